@@ -1,0 +1,102 @@
+import { AlertController, LoadingController, ModalController } from '../platform/overlays';
+import { BannerAds, Platform, PushNotifications, SplashScreen, StatusBar } from '../platform/device';
+import { HttpClient } from '../platform/http';
+import { injector, type Token } from '../platform/injector';
+import { bindServiceCode } from '../platform/page-host';
+import type { PageRow } from '../platform/registry';
+import { ApiProvider } from '../providers/api/api';
+import { rows as bairros } from '../pages/bairros';
+import { rows as neighbourhoods } from '../pages/neighbourhoods';
+import { rows as routes } from '../pages/routes';
+import { rows as maps } from '../pages/maps';
+import { rows as notices } from '../pages/notices';
+import { rows as timetables } from '../pages/timetables';
+import { TabsInfoPageRow, TabsPageRow } from './tabs/tabs';
+import { RootComponent } from './app.component';
+import { appProviders } from './providers';
+
+/** The app's module. */
+export class AppModule {}
+
+/** A second, empty module. */
+export class ComponentsModule {}
+
+/** The screen framework's own entry components: its application root and its overlays. */
+export const FRAMEWORK_ENTRIES = [
+  'ion-app',
+  'ion-action-sheet',
+  'ion-alert',
+  'ion-loading',
+  'ion-modal',
+  'ion-picker',
+  'ion-popover',
+  'ion-select-popover',
+  'ion-toast',
+] as const;
+
+/** Registry order of the app's screens, by class name. */
+export const REGISTRY_ORDER = [
+  'RootComponent', 'HomePage', 'TabsPage', 'Ombra01Page', 'HospitalMunicipalPage', 'SantaClaraPage',
+  'CoitePage', 'SantoantonioPage', 'ShoppingPage', 'FiocruzPage', 'SarveloPage', 'MangabeirarotasPage',
+  'TimbuPage', 'EncantadaPage', 'NovoportugalPage', 'OlhodaguaPage', 'ParquehavaiPage', 'MaringaPage',
+  'GuaribasPage', 'PrecaburaPage', 'CoacuPage', 'TamatandubaPage', 'CararuPage', 'ServalPage',
+  'LagoinhaPage', 'UrucunemaPage', 'VilanovaPage', 'MercadoPage', 'AutodromoPage', 'CearasegurancaPage',
+  'HospitaljabutiPage', 'EstradadofioPage', 'FernandoPage', 'AtacadaoPage', 'RotasPage', 'Rota41Page',
+  'Rota42Page', 'Rota43Page', 'Rota44Page', 'Rota45Page', 'Rota46Page', 'Rota47Page', 'Rota48Page',
+  'Rota49Page', 'Rota50Page', 'Rota51Page', 'Rota41horariosPage', 'Rota42horariosPage',
+  'Rota43horariosPage', 'Rota44HorariosPage', 'Rota45horariosPage', 'Rota46horariosPage',
+  'Rota47horariosPage', 'Rota48horariosPage', 'Rota49HorariosPage', 'Rota50horariosPage',
+  'Rota51horariosPage', 'Rota43MapaPage', 'Rota49MapaPage', 'Rota51MapaPage', 'TabsInfoPage',
+  'InfoNotificacaoPage', 'InfoPage', 'DetalhesPage', 'InformacoesPage', 'AccordionListPage', 'MapsPage',
+  'OrigemPage', 'TrilhaPage', 'Trilha2Page',
+] as const;
+
+/** The app root's entry: no selector of its own. */
+export const ROOT_ENTRY = { className: 'RootComponent', component: RootComponent, services: ['U', 'F', 'S', 'H'] } as const;
+
+const allRows: PageRow[] = [
+  TabsPageRow,
+  TabsInfoPageRow,
+  ...bairros,
+  ...neighbourhoods,
+  ...routes,
+  ...maps,
+  ...notices,
+  ...timetables,
+];
+
+function ordered(rows: PageRow[]): PageRow[] {
+  const byName = new Map(rows.map((r) => [r.className, r]));
+  const unknown = rows.filter((r) => !(REGISTRY_ORDER as readonly string[]).includes(r.className));
+  if (unknown.length) throw new Error(`Unlisted pages: ${unknown.map((r) => r.className).join(', ')}`);
+  return REGISTRY_ORDER.flatMap((name) => byName.get(name) ?? []);
+}
+
+/** The page host factories, in registry order (RootComponent has none). */
+export const pageRegistry: readonly PageRow[] = ordered(allRows);
+
+/** The module's entry components: the framework's nine, then the app's rows. */
+export const entryComponents = [
+  ...FRAMEWORK_ENTRIES.map((selector) => ({ selector, className: selector })),
+  { selector: null, className: ROOT_ENTRY.className },
+  ...pageRegistry.map((r) => ({ selector: r.selector, className: r.className })),
+];
+
+/** Registers the module's providers with the injector and binds the registry's service codes. */
+export function provideModule(): void {
+  for (const [token, deps] of appProviders) injector.provide(token as Token, deps as Token[]);
+  injector.provide(HttpClient);
+  injector.provide(LoadingController);
+  injector.provide(ModalController);
+  injector.provide(AlertController);
+  injector.provide(Platform);
+  bindServiceCode('L', LoadingController);
+  bindServiceCode('M', ModalController);
+  bindServiceCode('A', AlertController);
+  bindServiceCode('B', BannerAds);
+  bindServiceCode('U', PushNotifications);
+  bindServiceCode('F', Platform);
+  bindServiceCode('S', StatusBar);
+  bindServiceCode('H', SplashScreen);
+  bindServiceCode('R', ApiProvider);
+}

@@ -1,0 +1,56 @@
+import { html } from 'lit';
+import { BannerAds } from '../../platform/device';
+import type { NavController } from '../../platform/nav';
+import { delegate } from '../../platform/page-host';
+import { definePage } from '../../platform/registry';
+import { settings } from '../../platform/settings';
+import { Ombra01Page } from '../../pages/bairros/ombra01/ombra01';
+import { RotasPage } from '../../pages/routes';
+import { InfoPage } from '../../pages/notices';
+
+export class TabsPage {
+  inicio = Ombra01Page;
+  rotas = RotasPage;
+  info = InfoPage;
+
+  constructor(
+    public navCtrl: NavController,
+    public bannerPlugin: BannerAds,
+  ) {
+    this.showBanner();
+  }
+
+  showBanner(): void {
+    this.bannerPlugin.config({ id: settings.adUnit, autoShow: true });
+    this.bannerPlugin.prepare().then(
+      () => undefined,
+      (e: unknown) => console.log(e),
+    );
+  }
+}
+
+/** The same frame; its third tab carries an extra empty `start` attribute. */
+export class TabsInfoPage extends TabsPage {}
+
+const tab = (name: string, root: unknown, start = false) =>
+  start
+    ? html`<ion-tab tab=${name} start=""><ion-nav .delegate=${delegate} .root=${root}></ion-nav></ion-tab>`
+    : html`<ion-tab tab=${name}><ion-nav .delegate=${delegate} .root=${root}></ion-nav></ion-tab>`;
+
+const frame = (p: TabsPage, start: boolean) => html`
+  <ion-header></ion-header>
+  <ion-content .scrollY=${false}>
+    <ion-tabs>
+      ${tab('bairros', p.inicio)} ${tab('rotas', p.rotas)} ${tab('info', p.info, start)}
+      <ion-tab-bar slot="bottom" color="primary" selected-tab="bairros">
+        <ion-tab-button tab="bairros"><ion-icon name="ios-home"></ion-icon><ion-label>Bairros</ion-label></ion-tab-button>
+        <ion-tab-button tab="rotas"><ion-icon name="md-trending-up"></ion-icon><ion-label>Rotas</ion-label></ion-tab-button>
+        <ion-tab-button tab="info"><ion-icon name="md-information-circle"></ion-icon><ion-label>Notificações</ion-label></ion-tab-button>
+      </ion-tab-bar>
+    </ion-tabs>
+  </ion-content>`;
+
+export const TabsPageRow = definePage('page-tabs', 'TabsPage', TabsPage, ['N', 'B'], (p) => frame(p, false));
+export const TabsInfoPageRow = definePage('page-tabs-info', 'TabsInfoPage', TabsInfoPage, ['N', 'B'], (p) =>
+  frame(p, true),
+);

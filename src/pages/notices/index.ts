@@ -1,0 +1,3 @@
+import type { PageRow } from '../../platform/registry';
+
+export const rows: PageRow[] = [];

@@ -1,0 +1,127 @@
+import { Observable } from 'rxjs';
+import { markDirty } from './change-detection';
+
+export interface RequestOptions {
+  params?: Record<string, string | number | boolean>;
+  headers?: Record<string, string>;
+}
+
+/** A failed request: network failure (status 0), an error status, or a body that is not JSON. */
+export class HttpErrorResponse extends Error {
+  readonly name = 'HttpErrorResponse';
+  constructor(
+    readonly url: string,
+    readonly status: number,
+    readonly statusText: string,
+    readonly error: unknown,
+  ) {
+    super(`Http failure for ${url}: ${status} ${statusText}`);
+  }
+}
+
+export const XSRF_COOKIE = 'XSRF-TOKEN';
+export const XSRF_HEADER = 'X-XSRF-TOKEN';
+
+function isAbsolute(url: string): boolean {
+  return /^([a-z][a-z0-9+.-]*:)?\/\//i.test(url);
+}
+
+function readCookie(name: string): string | undefined {
+  if (typeof document === 'undefined') return undefined;
+  for (const part of document.cookie.split(';')) {
+    const [k, ...v] = part.trim().split('=');
+    if (k === name) return decodeURIComponent(v.join('='));
+  }
+  return undefined;
+}
+
+function withParams(url: string, params?: RequestOptions['params']): string {
+  if (!params) return url;
+  const query = Object.entries(params)
+    .map(([k, v]) => `${encodeURIComponent(k)}=${encodeURIComponent(String(v))}`)
+    .join('&');
+  if (!query) return url;
+  return url + (url.includes('?') ? '&' : '?') + query;
+}
+
+function parse(text: string): unknown {
+  return text === '' ? null : JSON.parse(text);
+}
+
+/** HTTP client delivering parsed JSON; each call is cold: the request goes when subscribed. */
+export class HttpClient {
+  get<T>(url: string, options?: RequestOptions): Observable<T> {
+    return this.request<T>('GET', url, undefined, options);
+  }
+  post<T>(url: string, body: unknown, options?: RequestOptions): Observable<T> {
+    return this.request<T>('POST', url, body, options);
+  }
+  put<T>(url: string, body: unknown, options?: RequestOptions): Observable<T> {
+    return this.request<T>('PUT', url, body, options);
+  }
+  delete<T>(url: string, options?: RequestOptions): Observable<T> {
+    return this.request<T>('DELETE', url, undefined, options);
+  }
+  patch<T>(url: string, body: unknown, options?: RequestOptions): Observable<T> {
+    return this.request<T>('PATCH', url, body, options);
+  }
+
+  request<T>(method: string, url: string, body?: unknown, options: RequestOptions = {}): Observable<T> {
+    return new Observable<T>((subscriber) => {
+      const target = withParams(url, options.params);
+      const headers: Record<string, string> = { Accept: 'application/json, text/plain, */*', ...options.headers };
+      if (body !== undefined) headers['Content-Type'] = 'application/json';
+      if (method !== 'GET' && method !== 'HEAD' && !isAbsolute(target)) {
+        const token = readCookie(XSRF_COOKIE);
+        if (token !== undefined) headers[XSRF_HEADER] = token;
+      }
+      const abort = new AbortController();
+      let done = false;
+      const fail = (err: HttpErrorResponse) => {
+        done = true;
+        subscriber.error(err);
+        markDirty();
+      };
+      fetch(target, {
+        method,
+        headers,
+        body: body === undefined ? undefined : JSON.stringify(body),
+        signal: abort.signal,
+      }).then(
+        async (res) => {
+          let text: string;
+          try {
+            text = await res.text();
+          } catch (e) {
+            return fail(new HttpErrorResponse(target, 0, 'Unknown Error', e));
+          }
+          if (!res.ok) {
+            let error: unknown = text;
+            try {
+              error = parse(text);
+            } catch {
+              /* keep the text */
+            }
+            return fail(new HttpErrorResponse(target, res.status, res.statusText, error));
+          }
+          let value: T;
+          try {
+            value = parse(text) as T;
+          } catch (e) {
+            return fail(new HttpErrorResponse(target, res.status, 'Invalid JSON', e));
+          }
+          done = true;
+          subscriber.next(value);
+          subscriber.complete();
+          markDirty();
+        },
+        (e) => {
+          if (!abort.signal.aborted) fail(new HttpErrorResponse(target, 0, 'Unknown Error', e));
+        },
+      );
+      return () => {
+        if (!done) abort.abort();
+      };
+    });
+  }
+}

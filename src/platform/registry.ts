@@ -1,0 +1,44 @@
+import type { TemplateResult } from 'lit';
+
+/** Service codes a page constructor can ask for, in constructor order. */
+export type ServiceCode = 'N' | 'P' | 'L' | 'M' | 'A' | 'B' | 'U' | 'F' | 'S' | 'H' | 'R';
+
+// eslint-disable-next-line @typescript-eslint/no-explicit-any
+export type PageClass<T extends object = any> = new (...args: any[]) => T;
+
+export type PageView<T extends object = any> = (page: T) => TemplateResult;
+
+/** One host factory: the selector, the page class, its view and its constructor services. */
+export interface PageRow<T extends object = any> {
+  readonly selector: string;
+  readonly page: PageClass<T>;
+  /** The class name as a literal (minified builds rename classes). */
+  readonly className: string;
+  readonly services: readonly ServiceCode[];
+  readonly view: PageView<T>;
+}
+
+const byClass = new Map<PageClass, PageRow>();
+
+/** Declares a page; the row is what the module lists and what the navigation delegate looks up. */
+export function definePage<T extends object>(
+  selector: string,
+  className: string,
+  page: PageClass<T>,
+  services: readonly ServiceCode[],
+  view: PageView<T>,
+): PageRow<T> {
+  const row: PageRow<T> = { selector, className, page, services, view };
+  byClass.set(page, row);
+  return row;
+}
+
+export function rowOf(page: PageClass): PageRow {
+  const row = byClass.get(page);
+  if (!row) throw new Error(`No page is registered for ${page?.name ?? String(page)}`);
+  return row;
+}
+
+export function isRegistered(page: PageClass): boolean {
+  return byClass.has(page);
+}

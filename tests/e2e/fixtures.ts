@@ -1,0 +1,65 @@
+import { test as base, expect, type Page } from '@playwright/test';
+
+export const SITE = 'http://127.0.0.1:8201';
+
+export interface Faults {
+  posts?: 'ok' | 'error' | 'broken' | 'empty' | 'offline';
+  delayMs?: number;
+  titleEntity?: boolean;
+  unsafeBody?: boolean;
+  mapsDelayMs?: number;
+  mapsStatus?: string;
+  mapsScript?: 'missing';
+}
+
+export async function setFaults(faults: Faults): Promise<void> {
+  const res = await fetch(`${SITE}/__faults`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify(faults),
+  });
+  if (!res.ok) throw new Error(`Could not set faults: ${res.status}`);
+}
+
+export async function resetFaults(): Promise<void> {
+  await fetch(`${SITE}/__faults/reset`, { method: 'POST' });
+}
+
+/** Opens the app and waits for the tab frame's first page. */
+export async function gotoApp(page: Page): Promise<void> {
+  await page.goto('/');
+  await expect(page.locator('page-ombra01')).toBeVisible();
+}
+
+/** Pushes a registered page class by name onto the visible stack (test builds only). */
+export async function pushPage(page: Page, className: string, params?: Record<string, unknown>): Promise<void> {
+  await page.waitForFunction(() => '__quorviaTest' in window);
+  await page.evaluate(
+    ([name, p]) => (window as any).__quorviaTest.push(name, p),
+    [className, params] as const,
+  );
+}
+
+interface Fixtures {
+  /** Console errors and warnings seen so far; each test fails if any appear, unless it clears `strictConsole`. */
+  consoleProblems: string[];
+  strictConsole: boolean;
+}
+
+export const test = base.extend<Fixtures>({
+  strictConsole: [true, { option: true }],
+  consoleProblems: [
+    async ({ page, strictConsole }, use) => {
+      const problems: string[] = [];
+      page.on('console', (msg) => {
+        if (msg.type() === 'error' || msg.type() === 'warning') problems.push(`${msg.type()}: ${msg.text()}`);
+      });
+      page.on('pageerror', (err) => problems.push(`pageerror: ${err.message}`));
+      await use(problems);
+      if (strictConsole) expect(problems, 'console errors or warnings').toEqual([]);
+    },
+    { auto: true },
+  ],
+});
+
+export { expect };

@@ -1,0 +1,11 @@
+export declare const DEFAULTS: Record<string, string>;
+export interface BuildSettings {
+  website: string;
+  apiV1: string;
+  pushAppId: string;
+  pushSender: string;
+  adUnit: string;
+  mapsKey: string;
+  mapsScript: string;
+}
+export declare function readSettings(env: Record<string, string | undefined>): BuildSettings;

@@ -1,0 +1,81 @@
+import { copyFileSync, cpSync, existsSync, mkdirSync, readFileSync, writeFileSync } from 'node:fs';
+import { resolve } from 'node:path';
+import { build, defineConfig, loadEnv, type Plugin } from 'vite';
+import { readSettings } from './tools/build/settings.mjs';
+
+const root = import.meta.dirname;
+
+function escapeAttr(value: string): string {
+  return value.replace(/&/g, '&amp;').replace(/"/g, '&quot;').replace(/</g, '&lt;');
+}
+
+/** Writes the web root around the bundles: page, manifest, device bridge, assets, cache worker. */
+function webRoot(settings: ReturnType<typeof readSettings>, buildId: string): Plugin {
+  let outDir = 'www';
+  return {
+    name: 'quorvia-web-root',
+    apply: 'build',
+    configResolved(config) {
+      outDir = config.build.outDir;
+    },
+    async closeBundle() {
+      const out = resolve(root, outDir);
+      const mapsUrl =
+        `${settings.mapsScript}?key=${encodeURIComponent(settings.mapsKey)}&callback=initMap`;
+      const page = readFileSync(resolve(root, 'src/index.html'), 'utf8').replace(
+        '%MAPS_SCRIPT_URL%',
+        escapeAttr(mapsUrl),
+      );
+      writeFileSync(resolve(out, 'index.html'), page);
+      copyFileSync(resolve(root, 'src/manifest.json'), resolve(out, 'manifest.json'));
+      copyFileSync(resolve(root, 'src/device-bridge.js'), resolve(out, 'device-bridge.js'));
+      if (existsSync(resolve(root, 'src/assets'))) cpSync(resolve(root, 'src/assets'), resolve(out, 'assets'), { recursive: true });
+      mkdirSync(resolve(out, 'build'), { recursive: true });
+      await build({
+        configFile: false,
+        logLevel: 'warn',
+        define: { __BUILD_ID__: JSON.stringify(buildId) },
+        build: {
+          outDir: resolve(out, 'build'),
+          emptyOutDir: false,
+          copyPublicDir: false,
+          minify: true,
+          lib: { entry: resolve(root, 'src/service-worker.ts'), formats: ['iife'], name: 'quorviaCache', fileName: () => 'cache-toolkit.js' },
+        },
+      });
+      writeFileSync(resolve(out, 'service-worker.js'), "importScripts('./build/cache-toolkit.js');\n");
+    },
+  };
+}
+
+export default defineConfig(({ mode }) => {
+  const env = { ...loadEnv(mode, root, 'QUORVIA_'), ...process.env };
+  const settings = readSettings(env);
+  const buildId = Date.now().toString(36);
+  return {
+    root,
+    publicDir: false,
+    define: {
+      __QUORVIA_SETTINGS__: JSON.stringify(settings),
+      __QUORVIA_TEST_HOOKS__: JSON.stringify(env.QUORVIA_TEST_HOOKS === '1'),
+    },
+    build: {
+      outDir: env.QUORVIA_OUT_DIR || 'www',
+      emptyOutDir: true,
+      target: 'es2022',
+      cssCodeSplit: false,
+      modulePreload: false,
+      reportCompressedSize: false,
+      rollupOptions: {
+        input: { polyfills: resolve(root, 'src/polyfills.ts'), main: resolve(root, 'src/main.ts') },
+        output: {
+          entryFileNames: 'build/[name].js',
+          chunkFileNames: 'build/[name]-[hash].js',
+          assetFileNames: (info) => (info.names?.some((n) => n.endsWith('.css')) ? 'build/main.css' : 'build/[name]-[hash][extname]'),
+          manualChunks: (id: string) => (id.includes('node_modules') ? 'vendor' : undefined),
+        },
+      },
+    },
+    plugins: [webRoot(settings, buildId)],
+  };
+});
