@@ -48,6 +48,18 @@ function webRoot(settings: ReturnType<typeof readSettings>, buildId: string): Pl
   };
 }
 
+type ModuleInfoOf = (id: string) => { importers: readonly string[]; isEntry: boolean } | null;
+
+/** Whether a module is reached from an entry through static imports only. */
+function loadedAtStart(id: string, info: ModuleInfoOf, seen = new Set<string>()): boolean {
+  if (seen.has(id)) return false;
+  seen.add(id);
+  const m = info(id);
+  if (!m) return false;
+  if (m.isEntry) return true;
+  return m.importers.some((importer) => loadedAtStart(importer, info, seen));
+}
+
 export default defineConfig(({ mode }) => {
   const env = { ...loadEnv(mode, root, 'QUORVIA_'), ...process.env };
   const settings = readSettings(env);
@@ -70,9 +82,10 @@ export default defineConfig(({ mode }) => {
         input: { polyfills: resolve(root, 'src/polyfills.ts'), main: resolve(root, 'src/main.ts') },
         output: {
           entryFileNames: 'build/[name].js',
-          chunkFileNames: 'build/[name]-[hash].js',
+          chunkFileNames: (chunk) => (chunk.name === 'vendor' ? 'build/vendor.js' : 'build/[name]-[hash].js'),
           assetFileNames: (info) => (info.names?.some((n) => n.endsWith('.css')) ? 'build/main.css' : 'build/[name]-[hash][extname]'),
-          manualChunks: (id: string) => (id.includes('node_modules') ? 'vendor' : undefined),
+          // The framework bundle: library code the app needs at start-up; lazily loaded code stays in its own chunks.
+          manualChunks: (id, { getModuleInfo }) => (id.includes('node_modules') && loadedAtStart(id, getModuleInfo) ? 'vendor' : undefined),
         },
       },
     },

@@ -16,8 +16,6 @@ import { defineCustomElement as infiniteScrollContent } from '@ionic/core/compon
 import { defineCustomElement as item } from '@ionic/core/components/ion-item.js';
 import { defineCustomElement as label } from '@ionic/core/components/ion-label.js';
 import { defineCustomElement as list } from '@ionic/core/components/ion-list.js';
-import { defineCustomElement as loading } from '@ionic/core/components/ion-loading.js';
-import { defineCustomElement as alert } from '@ionic/core/components/ion-alert.js';
 import { defineCustomElement as nav } from '@ionic/core/components/ion-nav.js';
 import { defineCustomElement as refresher } from '@ionic/core/components/ion-refresher.js';
 import { defineCustomElement as refresherContent } from '@ionic/core/components/ion-refresher-content.js';
@@ -33,8 +31,8 @@ import { defineCustomElement as toolbar } from '@ionic/core/components/ion-toolb
 
 // Every framework element the views use. One entry per element.
 const ELEMENTS: Array<() => void> = [
-  app, alert, backButton, badge, button, buttons, card, cardContent, content, fab, fabButton,
-  header, icon, infiniteScroll, infiniteScrollContent, item, label, list, loading, nav,
+  app, backButton, badge, button, buttons, card, cardContent, content, fab, fabButton,
+  header, icon, infiniteScroll, infiniteScrollContent, item, label, list, nav,
   refresher, refresherContent, segment, segmentButton, spinner, tab, tabBar, tabButton, tabs,
   title, toolbar,
 ];
