@@ -12,13 +12,18 @@ function escapeAttr(value: string): string {
 /** Writes the web root around the bundles: page, manifest, device bridge, assets, cache worker. */
 function webRoot(settings: ReturnType<typeof readSettings>, buildId: string): Plugin {
   let outDir = 'www';
+  let failed = false;
   return {
     name: 'quorvia-web-root',
     apply: 'build',
     configResolved(config) {
       outDir = config.build.outDir;
     },
+    buildEnd(error) {
+      failed = Boolean(error);
+    },
     async closeBundle() {
+      if (failed) return;
       const out = resolve(root, outDir);
       const mapsUrl =
         `${settings.mapsScript}?key=${encodeURIComponent(settings.mapsKey)}&callback=initMap`;

@@ -1,9 +1,12 @@
 import { addIcons } from 'ionicons';
 import {
+  arrowBack,
   arrowForwardCircleOutline,
   bus,
   home,
   informationCircle,
+  informationCircleOutline,
+  time,
   trendingUp,
 } from 'ionicons/icons';
 
@@ -15,6 +18,9 @@ export const ICONS: Record<string, string> = {
   'md-trending-up': trendingUp,
   'md-information-circle': informationCircle,
   'ios-arrow-dropright': arrowForwardCircleOutline,
+  'arrow-back': arrowBack,
+  'ios-information-circle-outline': informationCircleOutline,
+  'time': time,
 };
 
 export function registerIcons(): void {

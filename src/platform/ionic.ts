@@ -5,6 +5,7 @@ import { defineCustomElement as badge } from '@ionic/core/components/ion-badge.j
 import { defineCustomElement as button } from '@ionic/core/components/ion-button.js';
 import { defineCustomElement as buttons } from '@ionic/core/components/ion-buttons.js';
 import { defineCustomElement as card } from '@ionic/core/components/ion-card.js';
+import { defineCustomElement as cardHeader } from '@ionic/core/components/ion-card-header.js';
 import { defineCustomElement as cardContent } from '@ionic/core/components/ion-card-content.js';
 import { defineCustomElement as content } from '@ionic/core/components/ion-content.js';
 import { defineCustomElement as fab } from '@ionic/core/components/ion-fab.js';
@@ -31,7 +32,7 @@ import { defineCustomElement as toolbar } from '@ionic/core/components/ion-toolb
 
 // Every framework element the views use. One entry per element.
 const ELEMENTS: Array<() => void> = [
-  app, backButton, badge, button, buttons, card, cardContent, content, fab, fabButton,
+  app, backButton, badge, button, buttons, card, cardHeader, cardContent, content, fab, fabButton,
   header, icon, infiniteScroll, infiniteScrollContent, item, label, list, nav,
   refresher, refresherContent, segment, segmentButton, spinner, tab, tabBar, tabButton, tabs,
   title, toolbar,

@@ -1,3 +1,9 @@
 import type { PageRow } from '../../platform/registry';
+import { DetalhesPage, DetalhesPageRow } from './detalhes/detalhes';
+import { InfoPage, InfoPageRow } from './info/info';
+import { InfoNotificacaoPage, InfoNotificacaoPageRow } from './info-notificacao/info-notificacao';
+import { InformacoesPage, InformacoesPageRow } from './informacoes/informacoes';
 
-export const rows: PageRow[] = [];
+export { DetalhesPage, InfoNotificacaoPage, InfoPage, InformacoesPage };
+
+export const rows: PageRow[] = [InfoNotificacaoPageRow, InfoPageRow, DetalhesPageRow, InformacoesPageRow];

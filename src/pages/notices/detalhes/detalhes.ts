@@ -1,0 +1,47 @@
+import { html, nothing } from 'lit';
+import { unsafeHTML } from 'lit/directives/unsafe-html.js';
+import type { NavController, NavParams } from '../../../platform/nav';
+import { definePage } from '../../../platform/registry';
+import { backButton } from '../../../platform/view';
+import type { Post } from '../../../providers/api/api';
+import { decodeEntities, formatPostDate, loadDateFormatter, loadSanitizer, sanitizeHtml } from '../post-text';
+import './detalhes.css';
+
+/** One post in full: title, body and publication time. */
+export class DetalhesPage {
+  post: Post;
+
+  constructor(
+    public navCtrl: NavController,
+    public navParams: NavParams,
+  ) {
+    this.post = navParams.get('post');
+    void loadSanitizer();
+    void loadDateFormatter();
+  }
+
+  ionViewDidLoad() {
+    console.log('ionViewDidLoad DetalhesPage');
+  }
+}
+
+const view = (p: DetalhesPage) => {
+  const body = sanitizeHtml(p.post.content.rendered);
+  const date = formatPostDate(p.post.date);
+  return html`
+    <ion-header>
+      <ion-toolbar color="primary">
+        ${backButton()}
+        <ion-title class="ion-text-center"><ion-icon name="md-bus"></ion-icon> Quorvia</ion-title>
+      </ion-toolbar>
+    </ion-header>
+    <ion-content class="ion-padding">
+      <h3>${decodeEntities(p.post.title.rendered)}</h3>
+      <div class="corpo">${body === undefined ? nothing : unsafeHTML(body)}</div>
+      <div class="publicacao">
+        <ion-badge color="primary"><ion-icon name="time"></ion-icon> Publicado em: ${date ?? nothing}</ion-badge>
+      </div>
+    </ion-content>`;
+};
+
+export const DetalhesPageRow = definePage('page-detalhes', 'DetalhesPage', DetalhesPage, ['N', 'P'], view);

@@ -1,0 +1,25 @@
+import { html } from 'lit';
+import { TabsPage } from '../../../app/tabs/tabs';
+import { definePage } from '../../../platform/registry';
+import { NoticeListPage, noticeListView } from '../notice-list';
+import './info-notificacao.css';
+
+/** The notice list an opened notification lands on; its back arrow returns to the tabs. */
+export class InfoNotificacaoPage extends NoticeListPage {
+  voltarMenu(): void {
+    void this.navCtrl.setRoot(TabsPage);
+  }
+}
+
+const back = (p: InfoNotificacaoPage) =>
+  html`<ion-buttons slot="start">
+    <ion-button @click=${() => p.voltarMenu()}><ion-icon slot="icon-only" name="arrow-back"></ion-icon></ion-button>
+  </ion-buttons>`;
+
+export const InfoNotificacaoPageRow = definePage(
+  'page-info-notificacao',
+  'InfoNotificacaoPage',
+  InfoNotificacaoPage,
+  ['N', 'R'],
+  (p) => noticeListView(p, back(p)),
+);

@@ -1,0 +1,118 @@
+import { html, nothing, type TemplateResult } from 'lit';
+import { choose } from 'lit/directives/choose.js';
+import type { NavController, NavParams } from '../../platform/nav';
+import { backButton } from '../../platform/view';
+
+/** "Seg/Sex" for weekdays, "Sabado" for Saturdays. */
+export type DayType = 'Seg/Sex' | 'Sabado';
+
+/** One round trip from and back to the central market: departure and return, "HH:MM". */
+export type Trip = readonly [ida: string, volta: string];
+
+/** What one route timetable page shows: its route, variant line and its own trips per day type. */
+export interface RouteTimetable {
+  readonly route: number;
+  readonly layout: 'brand' | 'route';
+  readonly variant?: string;
+  readonly weekday: readonly Trip[];
+  /** Empty when the route runs on no Saturday: the empty day view. */
+  readonly saturday: readonly Trip[];
+}
+
+export const NOTE = 'OBS: Todos os horários são de ida e volta ao Mercado Central de Rozedaz.';
+
+/** A route timetable page that receives the navigation controller and the push's parameters. */
+export class RouteTimetablePage {
+  navCtrl: NavController;
+  navParams: NavParams;
+  rotas: DayType;
+  constructor(navCtrl: NavController, navParams: NavParams) {
+    this.navCtrl = navCtrl;
+    this.navParams = navParams;
+    this.rotas = 'Seg/Sex';
+  }
+}
+
+/** The day type bound both ways to a page's `rotas`. */
+interface HasDayType {
+  rotas: DayType;
+}
+
+const segment = (p: HasDayType, color?: string) => html`
+  <ion-segment
+    color=${color ?? nothing}
+    .value=${p.rotas}
+    @ionChange=${(e: CustomEvent<{ value?: string }>) => {
+      if (e.detail.value === 'Seg/Sex' || e.detail.value === 'Sabado') p.rotas = e.detail.value;
+    }}
+  >
+    <ion-segment-button value="Seg/Sex"><span style="font-size: 15px;">Seg/Sex</span></ion-segment-button>
+    <ion-segment-button value="Sabado"><span style="font-size: 15px;">Sábado</span></ion-segment-button>
+  </ion-segment>`;
+
+const tripCard = ([ida, volta]: Trip) =>
+  html`<ion-card><ion-item class="ion-text-center"><ion-label>Ida <b>${ida}</b> | Volta <b>${volta}</b></ion-label></ion-item></ion-card>`;
+
+const variantLine = (t: RouteTimetable) => (t.variant ? html`<div class="tamanho2">${t.variant}</div>` : nothing);
+
+const days = (p: HasDayType, day: (trips: readonly Trip[]) => TemplateResult, t: RouteTimetable) =>
+  choose(p.rotas, [
+    ['Seg/Sex', () => day(t.weekday)],
+    ['Sabado', () => day(t.saturday)],
+  ]);
+
+// The service's brand in the bar; the segment heads the content.
+function brandView(t: RouteTimetable) {
+  const day = (trips: readonly Trip[]) =>
+    trips.length
+      ? html`<ion-list><ion-item class="grand1">
+          <ion-card class="grand1 ion-text-center" color="primary">
+            <div class="tamanho1"><b class="marcacao">ROTA ${t.route}</b></div>
+            ${variantLine(t)} ${trips.map(tripCard)}
+          </ion-card>
+          <br />
+        </ion-item></ion-list>`
+      : html`<ion-list><ion-item class="grand1"></ion-item></ion-list>`;
+  return (p: HasDayType) => html`
+    <ion-header>
+      <ion-toolbar color="primary">
+        ${backButton()}
+        <ion-title class="posicao_logo ion-text-center"><span class="size1"> OMBRA</span><ion-icon class="size2" name="md-bus"></ion-icon></ion-title>
+      </ion-toolbar>
+    </ion-header>
+    <ion-content class="ion-padding">
+      <div class="ion-padding">${segment(p)}</div>
+      <div>
+        ${days(p, day, t)}
+        <ion-label><b>${NOTE}</b></ion-label>
+      </div>
+    </ion-content>`;
+}
+
+// The route in the bar; built like a neighbourhood page with a single route card.
+function routeTitleView(t: RouteTimetable) {
+  const day = (trips: readonly Trip[]) =>
+    trips.length
+      ? html`<ion-list><ion-card class="grand2 ion-text-center" style="border-radius: 5px;">
+          <div class="tamanho1"><b>ROTA ${t.route}</b></div>
+          ${variantLine(t)} ${trips.map(tripCard)}
+        </ion-card></ion-list>`
+      : html`<ion-list></ion-list>`;
+  return (p: HasDayType) => html`
+    <ion-header>
+      <ion-toolbar color="primary">
+        ${backButton()}
+        <ion-title class="principal ion-text-center"><ion-icon name="md-bus"></ion-icon><span color="primary" style="font-size: 20px;">ROTA ${t.route}</span></ion-title>
+      </ion-toolbar>
+      <div color="primary">${segment(p, 'light')}</div>
+    </ion-header>
+    <ion-content class="ion-padding">
+      <ion-item class="teste"><div>${days(p, day, t)}</div></ion-item>
+      <ion-label><p>${NOTE}</p></ion-label>
+    </ion-content>`;
+}
+
+/** The view of a route timetable page in its layout. */
+export function timetableView(t: RouteTimetable): (p: HasDayType) => TemplateResult {
+  return t.layout === 'brand' ? brandView(t) : routeTitleView(t);
+}
