@@ -20,6 +20,7 @@ import { defineCustomElement as list } from '@ionic/core/components/ion-list.js'
 import { defineCustomElement as nav } from '@ionic/core/components/ion-nav.js';
 import { defineCustomElement as refresher } from '@ionic/core/components/ion-refresher.js';
 import { defineCustomElement as refresherContent } from '@ionic/core/components/ion-refresher-content.js';
+import { defineCustomElement as searchbar } from '@ionic/core/components/ion-searchbar.js';
 import { defineCustomElement as segment } from '@ionic/core/components/ion-segment.js';
 import { defineCustomElement as segmentButton } from '@ionic/core/components/ion-segment-button.js';
 import { defineCustomElement as spinner } from '@ionic/core/components/ion-spinner.js';
@@ -34,7 +35,7 @@ import { defineCustomElement as toolbar } from '@ionic/core/components/ion-toolb
 const ELEMENTS: Array<() => void> = [
   app, backButton, badge, button, buttons, card, cardHeader, cardContent, content, fab, fabButton,
   header, icon, infiniteScroll, infiniteScrollContent, item, label, list, nav,
-  refresher, refresherContent, segment, segmentButton, spinner, tab, tabBar, tabButton, tabs,
+  refresher, refresherContent, searchbar, segment, segmentButton, spinner, tab, tabBar, tabButton, tabs,
   title, toolbar,
 ];
 

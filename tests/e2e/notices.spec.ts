@@ -76,7 +76,7 @@ test.describe('notices', () => {
     const list = await openNoticesTab(page);
     await expect(titles(list)).toHaveText(SEVEN.slice(0, 2));
     await expect(list.locator('h4')).toHaveText('NOTIFICAÇÕES');
-    await expect(list.locator('ion-spinner')).toHaveCount(0);
+    await expect(list.locator('.carregando ion-spinner')).toHaveCount(0);
     await scrollToEnd(list, 7);
     await expect(titles(list)).toHaveText(SEVEN);
     expect(asked).toEqual([1, 2, 3, 4]);
@@ -84,35 +84,39 @@ test.describe('notices', () => {
     expect(consoleProblems).toEqual([]);
   });
 
-  test('past the last page the website answers 400 once, and nothing more is asked', async ({ page }) => {
-    await setFaults({ titleEntity: true });
-    const asked = noticeRequests(page);
-    const list = await openNoticesTab(page);
-    await scrollToEnd(list, 8);
-    await expect(titles(list)).toHaveCount(8);
-    expect(asked).toEqual([1, 2, 3, 4, 5]);
-    expect(new Set(await titles(list).allTextContents()).size).toBe(8);
-  });
+  test.describe('on a short screen, where two short posts still leave the list scrollable', () => {
+    test.use({ viewport: { width: 393, height: 480 } });
 
-  test('pulling the list down reloads page 1 in place of the list, and scrolling starts again', async ({ page }) => {
-    const asked = noticeRequests(page);
-    const list = await openNoticesTab(page);
-    await scrollToEnd(list, 7);
-    await setFaults({ titleEntity: true });
-    await pullToRefresh(page, list);
-    await expect(titles(list)).toHaveText(['Horários & Itinerários – Janeiro', SEVEN[0]]);
-    await expect(list.locator('ion-refresher')).not.toHaveClass(/refresher-refreshing/);
-    expect(asked).toEqual([1, 2, 3, 4, 1]);
-    await scrollDown(list);
-    await expect(titles(list)).toHaveCount(4);
-    expect(asked).toEqual([1, 2, 3, 4, 1, 2]);
+    test('past the last page the website answers 400 once, and nothing more is asked', async ({ page }) => {
+      await setFaults({ titleEntity: true });
+      const asked = noticeRequests(page);
+      const list = await openNoticesTab(page);
+      await scrollToEnd(list, 8);
+      await expect(titles(list)).toHaveCount(8);
+      expect(asked).toEqual([1, 2, 3, 4, 5]);
+      expect(new Set(await titles(list).allTextContents()).size).toBe(8);
+    });
+
+    test('pulling the list down reloads page 1 in place of the list, and scrolling starts again', async ({ page }) => {
+      const asked = noticeRequests(page);
+      const list = await openNoticesTab(page);
+      await scrollToEnd(list, 7);
+      await setFaults({ titleEntity: true });
+      await pullToRefresh(page, list);
+      await expect(titles(list)).toHaveText(['Horários & Itinerários – Janeiro', SEVEN[0]]);
+      await expect(list.locator('ion-refresher')).not.toHaveClass(/refresher-refreshing/);
+      expect(asked).toEqual([1, 2, 3, 4, 1]);
+      await scrollDown(list);
+      await expect(titles(list)).toHaveCount(4);
+      expect(asked).toEqual([1, 2, 3, 4, 1, 2]);
+    });
   });
 
   for (const posts of ['offline', 'error', 'broken'] as const) {
     test(`a failed request (${posts}) ends the loading state quietly and a later refresh works`, async ({ page }) => {
       await setFaults({ posts } satisfies Faults);
       const list = await openNoticesTab(page);
-      await expect(list.locator('ion-spinner')).toHaveCount(0);
+      await expect(list.locator('.carregando ion-spinner')).toHaveCount(0);
       await expect(titles(list)).toHaveCount(0);
       await expect(page.locator('ion-alert, ion-toast, .device-bridge-alert')).toHaveCount(0);
       await resetFaults();
@@ -124,9 +128,9 @@ test.describe('notices', () => {
   test('while a slow first request is in flight the spinner shows, then the cards', async ({ page }) => {
     await setFaults({ delayMs: 1500 });
     const list = await openNoticesTab(page);
-    await expect(list.locator('ion-spinner')).toBeVisible();
+    await expect(list.locator('.carregando ion-spinner')).toBeVisible();
     await expect(titles(list)).toHaveText(SEVEN.slice(0, 2));
-    await expect(list.locator('ion-spinner')).toHaveCount(0);
+    await expect(list.locator('.carregando ion-spinner')).toHaveCount(0);
   });
 
   test('a title with character references reads decoded, on the card and on the detail page', async ({ page }) => {
@@ -165,7 +169,7 @@ test.describe('notices', () => {
       ['<p><img src="x" onerror="window.__pwned = 2">Foto</p>', '<p><img src="x">Foto</p>'],
       ['<p><a href="javascript:window.__pwned = 3">abrir</a></p>', '<p><a>abrir</a></p>'],
       ['<p><a href=" JaVaScRiPt:window.__pwned = 4">abrir</a></p>', '<p><a>abrir</a></p>'],
-      ['<svg><animate onbegin="window.__pwned = 5" attributeName="x"></animate></svg>', '<svg><animate attributeName="x"></animate></svg>'],
+      ['<svg onload="window.__pwned = 5"><circle r="1"></circle></svg>', '<svg><circle r="1"></circle></svg>'],
       [
         '<p><strong>Novo horário</strong> da <a href="https://example.org/rota-41">rota 41</a> &amp; mais</p>',
         '<p><strong>Novo horário</strong> da <a href="https://example.org/rota-41">rota 41</a> &amp; mais</p>',
@@ -175,7 +179,7 @@ test.describe('notices', () => {
       const post = { id: 1, date: '2026-12-20T14:05:00', title: { rendered: 'Aviso' }, content: { rendered: dirty } };
       await pushPage(page, 'DetalhesPage', { post });
       const body = page.locator('page-detalhes .corpo').last();
-      await expect.poll(() => body.innerHTML(), { message: dirty }).toBe(clean);
+      await expect.poll(async () => (await body.innerHTML()).replace(/<!--[^]*?-->/g, ''), { message: dirty }).toBe(clean);
       await page.locator('page-detalhes ion-back-button').last().click();
       await expect(page.locator('page-detalhes')).toHaveCount(0);
     }

@@ -112,7 +112,7 @@ export const noticeListView = (p: NoticeListPage, start: TemplateResult | typeof
       <ion-refresher-content></ion-refresher-content>
     </ion-refresher>
     ${repeat(p.items, (post) => post.id, (post) => card(p, post))}
-    ${p.isLoading && p.page === 1 ? html`<div class="ion-text-center"><ion-spinner></ion-spinner></div>` : nothing}
+    ${p.isLoading && p.page === 1 ? html`<div class="ion-text-center carregando"><ion-spinner></ion-spinner></div>` : nothing}
     <ion-infinite-scroll
       .disabled=${p.allLoaded}
       @ionInfinite=${(e: Event) => p.getPosts(e.target as HTMLIonInfiniteScrollElement)}

@@ -49,7 +49,7 @@ describe('notice list pages', () => {
     expect(el.querySelectorAll('ion-toolbar ion-buttons[slot="start"] ion-icon[name="arrow-back"]')).toHaveLength(back ? 1 : 0);
     expect(el.querySelector('ion-content')!.classList.contains('ion-padding')).toBe(true);
     expect(text(el.querySelector('h4'))).toBe('NOTIFICAÇÕES');
-    expect(el.querySelector('ion-spinner')).not.toBeNull();
+    expect(el.querySelector('.carregando ion-spinner')).not.toBeNull();
     const fab = el.querySelector('ion-fab-button')!;
     expect(fab.getAttribute('color')).toBe('dark');
     expect(fab.querySelector('ion-icon')!.getAttribute('name')).toBe('ios-information-circle-outline');
@@ -67,7 +67,7 @@ describe('notice list pages', () => {
     ]);
     expect(el.querySelectorAll('ion-card-header b *')).toHaveLength(0);
     expect(cards[0].querySelector('ion-card-content strong')).not.toBeNull();
-    expect(el.querySelector('ion-spinner')).toBeNull();
+    expect(el.querySelector('.carregando ion-spinner')).toBeNull();
     (cards[1] as HTMLElement).click();
     expect(navCtrl.push).toHaveBeenCalledWith(DetalhesPage, { post: posts[1] });
   });

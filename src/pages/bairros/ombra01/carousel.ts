@@ -1,0 +1,30 @@
+import Swiper from 'swiper';
+import { Autoplay, Pagination } from 'swiper/modules';
+import 'swiper/css';
+import 'swiper/css/pagination';
+
+/**
+ * The advertisement slides: advance 2000 ms after each 4000 ms transition, wrap around, one pager dot
+ * per slide. They run while the element is in the document.
+ */
+export class AdCarousel extends HTMLElement {
+  private swiper?: Swiper;
+
+  connectedCallback(): void {
+    if (this.swiper) return;
+    this.swiper = new Swiper(this, {
+      modules: [Autoplay, Pagination],
+      autoplay: { delay: 2000, disableOnInteraction: false },
+      loop: true,
+      speed: 4000,
+      pagination: { el: this.querySelector<HTMLElement>('.swiper-pagination') },
+    });
+  }
+
+  disconnectedCallback(): void {
+    this.swiper?.destroy(true, true);
+    this.swiper = undefined;
+  }
+}
+
+if (!customElements.get('ad-carousel')) customElements.define('ad-carousel', AdCarousel);

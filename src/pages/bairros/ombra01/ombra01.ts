@@ -1,0 +1,103 @@
+import { html } from 'lit';
+import type { NavController } from '../../../platform/nav';
+import { definePage, type PageClass } from '../../../platform/registry';
+import { settings } from '../../../platform/settings';
+import {
+  AtacadaoPage, AutodromoPage, CararuPage, CearasegurancaPage, CoacuPage, CoitePage, EncantadaPage,
+  EstradadofioPage, FernandoPage, FiocruzPage, GuaribasPage, HospitaljabutiPage, HospitalMunicipalPage,
+  LagoinhaPage, MangabeirarotasPage, MaringaPage, MercadoPage, NovoportugalPage, OlhodaguaPage,
+  ParquehavaiPage, PrecaburaPage, SantaClaraPage, SantoantonioPage, SarveloPage, ServalPage, ShoppingPage,
+  TamatandubaPage, TimbuPage, UrucunemaPage, VilanovaPage,
+} from '../../neighbourhoods';
+import { InformacoesPage } from '../../notices';
+import { RotasPage } from '../../routes';
+import { cardLines, NEIGHBOURHOOD_CARDS, PLACE_CARDS, type PlaceCard, type PlaceMethod } from './place-cards';
+import './carousel';
+import './ombra01.css';
+
+/** The neighbourhood index: every place with a timetable page, under the advertisement carousel. */
+export class Ombra01Page implements Record<PlaceMethod, () => void> {
+  navCtrl: NavController;
+  cardPage: PageClass;
+
+  constructor(navCtrl: NavController) {
+    this.navCtrl = navCtrl;
+    this.cardPage = RotasPage;
+  }
+
+  abrirMangabeira() { void this.navCtrl.push(MangabeirarotasPage); }
+  abrirTimbu() { void this.navCtrl.push(TimbuPage); }
+  abrirEncantada() { void this.navCtrl.push(EncantadaPage); }
+  abrirNovoPortugal() { void this.navCtrl.push(NovoportugalPage); }
+  abrirOlhoDagua() { void this.navCtrl.push(OlhodaguaPage); }
+  abrirParqueAvai() { void this.navCtrl.push(ParquehavaiPage); }
+  abrirMaringa() { void this.navCtrl.push(MaringaPage); }
+  abrirGuaribas() { void this.navCtrl.push(GuaribasPage); }
+  abrirPrecabura() { void this.navCtrl.push(PrecaburaPage); }
+  abrirCoacu() { void this.navCtrl.push(CoacuPage); }
+  abrirTamatanduba() { void this.navCtrl.push(TamatandubaPage); }
+  abrirCararu() { void this.navCtrl.push(CararuPage); }
+  abrirLagoinha() { void this.navCtrl.push(LagoinhaPage); }
+  abrirUrucunema() { void this.navCtrl.push(UrucunemaPage); }
+  abrirVilaNova() { void this.navCtrl.push(VilanovaPage); }
+  abrirHospitalJabuti() { void this.navCtrl.push(HospitaljabutiPage); }
+  abrirSantaClara() { void this.navCtrl.push(SantaClaraPage); }
+  abrirCoite() { void this.navCtrl.push(CoitePage); }
+  abrirSantoAntonio() { void this.navCtrl.push(SantoantonioPage); }
+  abrirMercado() { void this.navCtrl.push(MercadoPage); }
+  abrirServal() { void this.navCtrl.push(ServalPage); }
+  abrirAutodromo() { void this.navCtrl.push(AutodromoPage); }
+  abrirCearaSeguranca() { void this.navCtrl.push(CearasegurancaPage); }
+  abrirEstradaDoFio() { void this.navCtrl.push(EstradadofioPage); }
+  abrirFernando() { void this.navCtrl.push(FernandoPage); }
+  abrirAtacadao() { void this.navCtrl.push(AtacadaoPage); }
+  abrirHospitalMunicipal() { void this.navCtrl.push(HospitalMunicipalPage); }
+  abrirSarvelo() { void this.navCtrl.push(SarveloPage); }
+  abrirFioCruz() { void this.navCtrl.push(FiocruzPage); }
+  abrirShopping() { void this.navCtrl.push(ShoppingPage); }
+
+  abrirInformacoes() { void this.navCtrl.push(InformacoesPage); }
+}
+
+const site = settings.website;
+const LINES = new Map(PLACE_CARDS.map((card) => [card, cardLines(card)]));
+
+const slide = (k: number) =>
+  html`<div class="swiper-slide"><a href="${site}/anuncio-${k}"><img src="${site}/anuncio-${k}.png" /></a></div>`;
+
+const placeCard = (p: Ombra01Page, card: PlaceCard) => {
+  const [weekday, saturday] = LINES.get(card)!;
+  return html`<ion-card class="border1" @click=${() => p[card.open]()}>
+    <ion-item class="item item-block">
+      <ion-label>
+        <h1>${card.title}</h1>
+        <p>${weekday}</p>
+        <p>${saturday}</p>
+      </ion-label>
+      <ion-icon name="ios-arrow-dropright" slot="end"></ion-icon>
+    </ion-item>
+  </ion-card>`;
+};
+
+const view = (p: Ombra01Page) => html`
+  <ion-header>
+    <ion-toolbar color="primary" class="toolbar">
+      <ion-title class="principal ion-text-center">
+        <ion-icon name="md-bus"></ion-icon>
+        <span style="font-size: 20px;">Quorvia</span>
+      </ion-title>
+    </ion-toolbar>
+  </ion-header>
+  <ion-content>
+    <ad-carousel class="swiper">
+      <div class="swiper-wrapper">${slide(1)}${slide(2)}${slide(3)}</div>
+      <div class="swiper-pagination"></div>
+    </ad-carousel>
+    <h2 class="refe ion-text-center">BAIRROS</h2>
+    ${PLACE_CARDS.slice(0, NEIGHBOURHOOD_CARDS).map((card) => placeCard(p, card))}
+    <h2 class="refe ion-text-center">REFERÊNCIAS</h2>
+    ${PLACE_CARDS.slice(NEIGHBOURHOOD_CARDS).map((card) => placeCard(p, card))}
+    <br />
+  </ion-content>`;
+
+export const Ombra01PageRow = definePage('page-ombra01', 'Ombra01Page', Ombra01Page, ['N'], view);

@@ -1,0 +1,183 @@
+import { html, nothing, type TemplateResult } from 'lit';
+import { expandable } from '../../components/expandable/expandable';
+import type { LoadingController } from '../../platform/overlays';
+import { drawMap, type DirectionsRequest, type MapsClient, type MapView } from '../../platform/maps';
+import { settings } from '../../platform/settings';
+
+/** A point of a trip in degrees; `stopover` only where the trip gives one. */
+export interface TripPoint {
+  readonly lat: number;
+  readonly lng: number;
+  readonly stopover?: boolean;
+}
+
+/** Origin first, destination last, waypoints between. */
+export type Trip = readonly TripPoint[];
+
+/** Builds a trip from `[lat, lng]` or `[lat, lng, stopover]` rows. */
+export const trip = (rows: ReadonlyArray<readonly [number, number, boolean?]>): Trip =>
+  rows.map(([lat, lng, stopover]) => (stopover === undefined ? { lat, lng } : { lat, lng, stopover }));
+
+/** The directions request for a trip: every point in its role and order. */
+export function directionsRequest(client: MapsClient, points: Trip, optimizeWaypoints = false): DirectionsRequest {
+  const at = points.map((p) => new client.Point(p.lat, p.lng));
+  const request: DirectionsRequest = {
+    origin: at[0],
+    destination: at[at.length - 1],
+    waypoints: points.slice(1, -1).map((p, i) =>
+      p.stopover === undefined ? { location: at[i + 1] } : { location: at[i + 1], stopover: p.stopover },
+    ),
+    travelMode: 'DRIVING',
+  };
+  if (optimizeWaypoints) request.optimizeWaypoints = true;
+  return request;
+}
+
+export interface DrawOptions {
+  zoom: number;
+  optimizeWaypoints?: boolean;
+  /** Runs once the request has gone out, with the new map view. */
+  then?: (map: MapView) => void;
+}
+
+/**
+ * Draws a trip on a new map view in the element with id "map": a new renderer, service and map
+ * every call; the route is drawn only when the answer's status is "OK".
+ */
+export function drawTrip(points: Trip, { zoom, optimizeWaypoints = false, then }: DrawOptions): void {
+  drawMap('map', (client, element) => {
+    const renderer = new client.DirectionsRenderer();
+    const service = new client.DirectionsService();
+    const request = directionsRequest(client, points, optimizeWaypoints);
+    const map = new client.MapView(element, { zoom, center: request.origin, defaultControls: false });
+    renderer.attach(map);
+    service.getDirections(request, (result, status) => {
+      if (status === 'OK' && result) renderer.draw(result);
+    });
+    then?.(map);
+  });
+}
+
+/** The overlay of a map page's drawing: it closes by itself. */
+export function presentLoading(loadingCtrl: LoadingController): void {
+  void loadingCtrl.create({ message: 'Aguarde...', duration: 500 }).then((loading) => loading.present());
+}
+
+/**
+ * Turns on the flag of the tapped element if it was off, and turns off every other flag.
+ * Elements are compared by identity and changed in place.
+ */
+export function toggle<K extends string>(list: Array<Record<K, boolean>>, tapped: Record<K, boolean>, flag: K): void {
+  list.forEach((element) => {
+    element[flag] = element === tapped && !element[flag];
+  });
+}
+
+/** One expand-flag list: a single object whose flag is off. */
+export const flagList = <K extends string>(flag: K): Array<Record<K, boolean>> => [{ [flag]: false } as Record<K, boolean>];
+
+/** The hub's times: one row per weekday entry; a Saturday note stands where no time is. */
+export interface HubTimes {
+  readonly weekday: readonly string[];
+  readonly saturday: readonly string[];
+  readonly saturdayNote?: string;
+}
+
+const clock = html`<ion-icon name="ios-clock-outline"></ion-icon>`;
+
+function saturdayCell(times: HubTimes, row: number): TemplateResult | typeof nothing {
+  if (row < times.saturday.length) return html` <span style="margin-left: 30%;">${clock} ${times.saturday[row]}</span>`;
+  if (row === 0 && times.saturdayNote) return html` <span style="margin-left: 30%;">${times.saturdayNote}</span>`;
+  return nothing;
+}
+
+export const hubBody = (times: HubTimes) => html`
+  <h3> SEG/SEX <span style="margin-left: 30%;"> SÁBADO</span></h3>
+  ${times.weekday.map((time, row) => html`<p>${clock} ${time}${saturdayCell(times, row)}</p>`)}`;
+
+export const contributionBody = () => html`
+  <p> *Ainda não há horários para consulta.</p>
+  <p><a href=${`${settings.website}/colaboracao`}>Clique aqui e ajude outros usuários!</a></p>`;
+
+/** One stop of a map page: its label and place word (list `items…`, flag `expanded…`, method `expand…`). */
+export interface Stop {
+  readonly label: string;
+  readonly place: string;
+  /** Hub times for the market's items; the other stops offer the contribution link. */
+  readonly hub?: HubTimes;
+  /** An empty line under the label. */
+  readonly breakAfterLabel?: boolean;
+}
+
+/** What the stop items read of a map page. */
+export interface StopListPage {
+  itemExpandHeight: number;
+  itemExpandHeightno: number;
+}
+
+type FlagObject = Record<string, boolean>;
+
+/** The stop items of one list, each repeated over its own expand-flag list. */
+export function stopItems(p: StopListPage, stops: readonly Stop[]): TemplateResult[] {
+  const fields = p as unknown as Record<string, unknown>;
+  return stops.flatMap((stop) => {
+    const list = fields[`items${stop.place}`] as FlagObject[];
+    const expand = fields[`expand${stop.place}`] as (item: FlagObject) => void;
+    const flag = `expanded${stop.place}`;
+    const height = stop.hub ? p.itemExpandHeight : p.itemExpandHeightno;
+    return list.map(
+      (item) => html`
+        <ion-item>
+          <ion-label class="ion-text-wrap">
+            <h2><ion-icon name="md-git-commit"></ion-icon>${stop.label}</h2>
+            ${stop.breakAfterLabel ? html`<br />` : nothing}
+            ${expandable(item[flag], height, stop.hub ? hubBody(stop.hub) : contributionBody())}
+          </ion-label>
+          <ion-button fill="clear" slot="end" @click=${() => expand.call(p, item)}>Visualizar</ion-button>
+        </ion-item>`,
+    );
+  });
+}
+
+/** The navigation bar of a map page. */
+export const mapTitle = (icon: string, text: string) =>
+  html`<ion-title class="posicao_logo"><ion-icon name=${icon}></ion-icon> <span style="font-size: 20px;">${text}</span></ion-title>`;
+
+export type Direction = 'Ida' | 'volta';
+
+/** What the direction segment reads and calls. */
+export interface DirectionPage {
+  rota: Direction;
+  initMap(): void;
+  rotaVolta?(): void;
+}
+
+const isDirection = (v: unknown): v is Direction => v === 'Ida' || v === 'volta';
+
+/**
+ * The direction segment. A tap on a button selects it and draws that trip, also when it was
+ * already chosen; the segment does not report a tap on its chosen button, so each button has its
+ * own handler, and a change the segment reports without a tap (the keyboard) draws too.
+ */
+export function directionSegment(p: DirectionPage, draw: (p: DirectionPage, to: Direction) => void) {
+  const choose = (to: Direction) => {
+    p.rota = to;
+    draw(p, to);
+  };
+  return html`
+    <ion-segment
+      color="light"
+      .value=${p.rota}
+      .swipeGesture=${false}
+      @ionChange=${(e: CustomEvent<{ value?: unknown }>) => {
+        const to = e.detail.value;
+        if (isDirection(to) && to !== p.rota) choose(to);
+      }}
+    >
+      <ion-segment-button value="Ida" @click=${() => choose('Ida')}><ion-label style="font-size: 15px;">IDA</ion-label></ion-segment-button>
+      <ion-segment-button value="volta" @click=${() => choose('volta')}><ion-label style="font-size: 15px;">VOLTA</ion-label></ion-segment-button>
+    </ion-segment>`;
+}
+
+/** "IDA" draws the outbound trip, "VOLTA" the return. */
+export const drawDirection = (p: DirectionPage, to: Direction) => (to === 'Ida' ? p.initMap() : p.rotaVolta?.());

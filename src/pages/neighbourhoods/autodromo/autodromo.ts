@@ -1,0 +1,13 @@
+import { NeighbourhoodPage, neighbourhoodRow } from '../neighbourhood-view';
+import './autodromo.css';
+
+export class AutodromoPage extends NeighbourhoodPage {
+  ionViewDidLoad() {
+    console.log('ionViewDidLoad AutodromoPage');
+  }
+}
+
+export const AutodromoPageRow = neighbourhoodRow('page-autodromo', 'AutodromoPage', AutodromoPage, {
+  title: 'AUTÓDROMO',
+  routes: [41],
+});

@@ -1,0 +1,13 @@
+import { NavNeighbourhoodPage, neighbourhoodRow } from '../neighbourhood-view';
+import './cararu.css';
+
+export class CararuPage extends NavNeighbourhoodPage {
+  ionViewDidLoad() {
+    console.log('ionViewDidLoad CararuPage');
+  }
+}
+
+export const CararuPageRow = neighbourhoodRow('page-cararu', 'CararuPage', CararuPage, {
+  title: 'CARARÚ',
+  routes: [44, 46, 47, 50],
+});

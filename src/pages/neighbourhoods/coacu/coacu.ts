@@ -1,0 +1,13 @@
+import { NeighbourhoodPage, neighbourhoodRow } from '../neighbourhood-view';
+import './coacu.css';
+
+export class CoacuPage extends NeighbourhoodPage {
+  ionViewDidLoad() {
+    console.log('ionViewDidLoad CoacuPage');
+  }
+}
+
+export const CoacuPageRow = neighbourhoodRow('page-coacu', 'CoacuPage', CoacuPage, {
+  title: 'CAUAÇÚ',
+  routes: [43, 45, 46, 47],
+});

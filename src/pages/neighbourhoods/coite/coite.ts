@@ -1,0 +1,13 @@
+import { NeighbourhoodPage, neighbourhoodRow } from '../neighbourhood-view';
+import './coite.css';
+
+export class CoitePage extends NeighbourhoodPage {
+  ionViewDidLoad() {
+    console.log('ionViewDidLoad CoitePage');
+  }
+}
+
+export const CoitePageRow = neighbourhoodRow('page-coite', 'CoitePage', CoitePage, {
+  title: 'COITÉ',
+  routes: [51],
+});

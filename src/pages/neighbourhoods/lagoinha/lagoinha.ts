@@ -1,0 +1,13 @@
+import { NavNeighbourhoodPage, neighbourhoodRow } from '../neighbourhood-view';
+import './lagoinha.css';
+
+export class LagoinhaPage extends NavNeighbourhoodPage {
+  ionViewDidLoad() {
+    console.log('ionViewDidLoad LagoinhaPage');
+  }
+}
+
+export const LagoinhaPageRow = neighbourhoodRow('page-lagoinha', 'LagoinhaPage', LagoinhaPage, {
+  title: 'LAGOINHA',
+  routes: [41],
+});

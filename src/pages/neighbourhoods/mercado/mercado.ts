@@ -1,0 +1,14 @@
+import { NavNeighbourhoodPage, neighbourhoodRow } from '../neighbourhood-view';
+import { ROUTES } from '../timetable-set';
+import './mercado.css';
+
+export class MercadoPage extends NavNeighbourhoodPage {
+  ionViewDidLoad() {
+    console.log('ionViewDidLoad MercadoPage');
+  }
+}
+
+export const MercadoPageRow = neighbourhoodRow('page-mercado', 'MercadoPage', MercadoPage, {
+  title: 'MERCADO',
+  routes: ROUTES,
+});

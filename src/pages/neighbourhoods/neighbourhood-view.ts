@@ -1,0 +1,148 @@
+import { html, nothing, type TemplateResult } from 'lit';
+import { choose } from 'lit/directives/choose.js';
+import type { NavController } from '../../platform/nav';
+import { definePage, type PageClass, type PageRow } from '../../platform/registry';
+import { backButton } from '../../platform/view';
+import { DAY_TYPES, setCard, trips, type DayType, type RouteCard, type RouteNumber, type Trip } from './timetable-set';
+
+/** A neighbourhood page constructed with nothing. */
+export abstract class NeighbourhoodPage {
+  rotas: DayType = 'Seg/Sex';
+}
+
+/** A neighbourhood page that is handed its stack's navigation controller, which it keeps and never uses. */
+export abstract class NavNeighbourhoodPage {
+  navCtrl: NavController;
+  rotas: DayType;
+
+  constructor(navCtrl: NavController) {
+    this.navCtrl = navCtrl;
+    this.rotas = 'Seg/Sex';
+  }
+}
+
+export type AnyNeighbourhoodPage = NeighbourhoodPage | NavNeighbourhoodPage;
+
+/** What one place's page declares; everything else comes from the timetable set. */
+export interface PlaceSpec {
+  readonly title: string;
+  /** The weekday routes, ascending. Saturday shows those of them that run on Saturdays. */
+  readonly routes: readonly RouteNumber[];
+  /** Cards whose trips differ from the set on this page alone, as trips text. */
+  readonly differences?: Partial<Record<DayType, Partial<Record<RouteNumber, string>>>>;
+  /** Route cards drawn with rounded corners. */
+  readonly rounded?: readonly RouteNumber[];
+}
+
+export interface Place {
+  readonly title: string;
+  readonly lists: Readonly<Record<DayType, readonly RouteCard[]>>;
+  readonly rounded: ReadonlySet<RouteNumber>;
+}
+
+/** The routes of a place, per day type, as its page shows them. */
+export interface PlaceRouteList {
+  readonly weekday: readonly RouteNumber[];
+  readonly saturday: readonly RouteNumber[];
+}
+
+export const NOTE = 'OBS: Todos os horários são de ida e volta ao Mercado Central de Rozedaz.';
+const ROUNDED = 'border-radius: 5px;';
+
+function placeOf(spec: PlaceSpec): Place {
+  const lists = {} as Record<DayType, RouteCard[]>;
+  for (const day of DAY_TYPES) {
+    const changed = spec.differences?.[day] ?? {};
+    lists[day] = spec.routes.flatMap((route) => {
+      const card = setCard(route, day);
+      if (!card) {
+        if (day === 'Seg/Sex') throw new Error(`${spec.title}: route ${route} has no weekday trips`);
+        return [];
+      }
+      const own = changed[route];
+      return [own ? { ...card, trips: trips(own) } : card];
+    });
+    for (const route of Object.keys(changed).map(Number)) {
+      if (!lists[day].some((c) => c.route === route)) throw new Error(`${spec.title}: no ${day} card ${route} to change`);
+    }
+  }
+  for (const route of spec.rounded ?? []) {
+    if (!spec.routes.includes(route)) throw new Error(`${spec.title}: no card ${route} to round`);
+  }
+  return { title: spec.title, lists, rounded: new Set(spec.rounded) };
+}
+
+const tripCard = (t: Trip) =>
+  html`<ion-card class="grand1"><ion-item class="ion-text-center"><ion-label>Ida <b>${t.ida}</b> | Volta <b>${t.volta}</b></ion-label></ion-item></ion-card>`;
+
+const routeCard = (card: RouteCard, rounded: boolean) =>
+  html`<ion-card class="grand2 ion-text-center" style=${rounded ? ROUNDED : nothing}>
+    <div class="tamanho1"><b>ROTA ${card.route}</b></div>
+    ${card.label ? html`<div class="tamanho2">${card.label}</div>` : nothing}
+    ${card.trips.map(tripCard)}
+  </ion-card>`;
+
+const dayList = (place: Place, day: DayType) =>
+  html`<ion-list>${place.lists[day].map(
+    (card, i) => html`${i ? html`<br />` : nothing}${routeCard(card, place.rounded.has(card.route))}`,
+  )}</ion-list>`;
+
+/** The page kind's view: header with the day-type segment, the chosen day's route cards, the note. */
+export function neighbourhoodView(place: Place): (p: AnyNeighbourhoodPage) => TemplateResult {
+  // The lists are fixed content: built once, shown by the switch on `rotas`.
+  const weekday = dayList(place, 'Seg/Sex');
+  const saturday = dayList(place, 'Sabado');
+  return (p) => html`
+    <ion-header>
+      <ion-toolbar color="primary">
+        ${backButton()}
+        <ion-title class="posicao_logo ion-text-center">
+          <ion-icon name="md-bus"></ion-icon>
+          <span color="primary" style="font-size: 20px; margin: 5px;">${place.title}</span>
+        </ion-title>
+      </ion-toolbar>
+      <div color="primary">
+        <ion-segment color="light" .value=${p.rotas} @ionChange=${(e: CustomEvent) => (p.rotas = e.detail.value)}>
+          <ion-segment-button value="Seg/Sex"><span style="font-size: 15px;">Seg/Sex</span></ion-segment-button>
+          <ion-segment-button value="Sabado"><span style="font-size: 15px;">Sábado</span></ion-segment-button>
+        </ion-segment>
+      </div>
+    </ion-header>
+    <ion-content class="ion-padding">
+      <ion-item class="teste">
+        <ion-label>
+          <div>${choose(p.rotas, [
+            ['Seg/Sex', () => weekday],
+            ['Sabado', () => saturday],
+          ])}</div>
+        </ion-label>
+      </ion-item>
+      <ion-label><p>${NOTE}</p></ion-label>
+    </ion-content>`;
+}
+
+const places = new Map<PageClass, Place>();
+
+/** Declares one neighbourhood page: its row, with the navigation controller for the classes that keep one. */
+export function neighbourhoodRow<T extends AnyNeighbourhoodPage>(
+  selector: string,
+  className: string,
+  page: PageClass<T>,
+  spec: PlaceSpec,
+): PageRow<T> {
+  const place = placeOf(spec);
+  places.set(page, place);
+  const services = page.prototype instanceof NavNeighbourhoodPage ? (['N'] as const) : ([] as const);
+  return definePage(selector, className, page, services, neighbourhoodView(place));
+}
+
+export function placeOfPage(page: PageClass): Place {
+  const place = places.get(page);
+  if (!place) throw new Error(`${page.name} is not a neighbourhood page`);
+  return place;
+}
+
+export function placeRoutes(page: PageClass): PlaceRouteList {
+  const { lists } = placeOfPage(page);
+  return { weekday: lists['Seg/Sex'].map((c) => c.route), saturday: lists.Sabado.map((c) => c.route) };
+}

@@ -1,0 +1,13 @@
+import { NeighbourhoodPage, neighbourhoodRow } from '../neighbourhood-view';
+import './parquehavai.css';
+
+export class ParquehavaiPage extends NeighbourhoodPage {
+  ionViewDidLoad() {
+    console.log('ionViewDidLoad ParquehavaiPage');
+  }
+}
+
+export const ParquehavaiPageRow = neighbourhoodRow('page-parquehavai', 'ParquehavaiPage', ParquehavaiPage, {
+  title: 'PARQUE HAVAI',
+  routes: [41],
+});
