@@ -83,6 +83,7 @@ export default defineConfig(({ mode }) => {
       cssCodeSplit: false,
       modulePreload: false,
       reportCompressedSize: false,
+      chunkSizeWarningLimit: 1024,
       rollupOptions: {
         input: { polyfills: resolve(root, 'src/polyfills.ts'), main: resolve(root, 'src/main.ts') },
         output: {

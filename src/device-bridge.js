@@ -5,7 +5,8 @@
  *   deviceBridge.push.receive({ title, message })   a notification arriving in the foreground
  *   deviceBridge.push.open({ title, message })      a notification the rider opened
  *   deviceBridge.banner.failNextPrepare('reason')   the next banner preparation fails
- * window.deviceBridgeConfig = { readyDelayMs } (set before this script) delays the ready report.
+ * window.deviceBridgeConfig = { readyDelayMs, failBannerPrepare } (set before this script) delays the
+ * ready report, or makes the first banner preparation fail with the given reason.
  */
 (function () {
   'use strict';
@@ -65,7 +66,7 @@
     },
   };
 
-  var failNext = null;
+  var failNext = config.failBannerPrepare === undefined ? null : config.failBannerPrepare;
   var banner = {
     options: null,
     shown: false,

@@ -138,9 +138,7 @@ test.describe('tab frame', () => {
   test('a failed banner preparation writes one console line and the tabs work', async ({ page }) => {
     const lines: string[] = [];
     page.on('console', (m) => lines.push(m.text()));
-    await page.addInitScript(() => {
-      document.addEventListener('DOMContentLoaded', () => (window as any).deviceBridge.banner.failNextPrepare('No fill'));
-    });
+    await page.addInitScript(() => ((window as any).deviceBridgeConfig = { failBannerPrepare: 'No fill' }));
     await gotoApp(page);
     await expect.poll(() => lines.filter((l) => l === 'No fill').length).toBe(1);
     await page.locator('ion-tab-button[tab="rotas"]').click();

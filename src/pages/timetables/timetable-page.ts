@@ -2,12 +2,8 @@ import { html, nothing, type TemplateResult } from 'lit';
 import { choose } from 'lit/directives/choose.js';
 import type { NavController, NavParams } from '../../platform/nav';
 import { backButton } from '../../platform/view';
-
-/** "Seg/Sex" for weekdays, "Sabado" for Saturdays. */
-export type DayType = 'Seg/Sex' | 'Sabado';
-
-/** One round trip from and back to the central market: departure and return, "HH:MM". */
-export type Trip = readonly [ida: string, volta: string];
+import { NOTE } from '../neighbourhoods/neighbourhood-view';
+import type { DayType, Trip } from '../neighbourhoods/timetable-set';
 
 /** What one route timetable page shows: its route, variant line and its own trips per day type. */
 export interface RouteTimetable {
@@ -18,8 +14,6 @@ export interface RouteTimetable {
   /** Empty when the route runs on no Saturday: the empty day view. */
   readonly saturday: readonly Trip[];
 }
-
-export const NOTE = 'OBS: Todos os horários são de ida e volta ao Mercado Central de Rozedaz.';
 
 /** A route timetable page that receives the navigation controller and the push's parameters. */
 export class RouteTimetablePage {
@@ -50,7 +44,7 @@ const segment = (p: HasDayType, color?: string) => html`
     <ion-segment-button value="Sabado"><span style="font-size: 15px;">Sábado</span></ion-segment-button>
   </ion-segment>`;
 
-const tripCard = ([ida, volta]: Trip) =>
+const tripCard = ({ ida, volta }: Trip) =>
   html`<ion-card><ion-item class="ion-text-center"><ion-label>Ida <b>${ida}</b> | Volta <b>${volta}</b></ion-label></ion-item></ion-card>`;
 
 const variantLine = (t: RouteTimetable) => (t.variant ? html`<div class="tamanho2">${t.variant}</div>` : nothing);

@@ -41,7 +41,7 @@ describe('HttpClient', () => {
     ['a network failure', vi.fn(async () => Promise.reject(new TypeError('Failed to fetch'))), 0],
   ])('fails with HttpErrorResponse on %s', async (_label, fetch, status) => {
     vi.stubGlobal('fetch', fetch);
-    const err = await firstValueFrom(new HttpClient().get('http://h/x')).catch((e) => e);
+    const err: any = await firstValueFrom(new HttpClient().get("http://h/x")).catch((e) => e);
     expect(err).toBeInstanceOf(HttpErrorResponse);
     expect(err.status).toBe(status);
   });

@@ -4,7 +4,7 @@ import type { NavController } from '../../../platform/nav';
 import type { LoadingController } from '../../../platform/overlays';
 import { definePage } from '../../../platform/registry';
 import { backButton } from '../../../platform/view';
-import { mapLegend, type LegendRow } from '../legend';
+import { legendBlocks, legendEntries, type LegendRow } from '../legend';
 import { drawTrip, flagList, mapTitle, presentLoading, stopItems, toggle, trip, type Stop } from '../map-kind';
 import './rota43mapa.css';
 
@@ -96,7 +96,7 @@ export class Rota43MapaPage {
       then: (map) => {
         const legend = document.getElementById('legend');
         if (!legend) return;
-        legend.append(...mapLegend(LEGEND, 1));
+        legend.append(...legendBlocks(legendEntries(LEGEND, { border: 1, padding: 4 })));
         map.addControl(legend, 'bottom-right');
       },
     });

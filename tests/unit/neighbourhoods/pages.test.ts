@@ -1,0 +1,141 @@
+import { render } from 'lit';
+import { describe, expect, it, vi } from 'vitest';
+import * as area from '../../../src/pages/neighbourhoods';
+import { DAY_TYPES, TIMETABLE_SET, type DayType } from '../../../src/pages/neighbourhoods/timetable-set';
+import type { NavController } from '../../../src/platform/nav';
+import type { PageRow } from '../../../src/platform/registry';
+
+const { rows } = area;
+const nav = {} as NavController;
+
+// class, selector, title, constructed with the navigation controller, writes its loaded line,
+// trip cards on weekdays and on Saturdays.
+const PAGES: Array<[string, string, string, boolean, boolean, number, number]> = [
+  ['MercadoPage', 'page-mercado', 'MERCADO', true, true, 65, 25],
+  ['HospitalMunicipalPage', 'page-hospital-municipal', 'HOSPITAL MUNICIPAL', false, true, 41, 17],
+  ['SantaClaraPage', 'page-santa-clara', 'SANTA CLARA', false, true, 20, 6],
+  ['CoitePage', 'page-coite', 'COITÉ', false, true, 6, 0],
+  ['SantoantonioPage', 'page-santoantonio', 'SANTO ANTÔNIO', false, true, 20, 6],
+  ['ShoppingPage', 'page-shopping', 'SHOPPING', false, true, 29, 12],
+  ['FiocruzPage', 'page-fiocruz', 'FIO CRUZ', false, true, 11, 3],
+  ['SarveloPage', 'page-sarvelo', 'SARVELO', false, true, 29, 12],
+  ['MangabeirarotasPage', 'page-mangabeirarotas', 'MANGABEIRA', true, false, 25, 11],
+  ['TimbuPage', 'page-timbu', 'TIMBÚ', false, true, 14, 5],
+  ['EncantadaPage', 'page-encantada', 'ENCANTADA', false, true, 15, 8],
+  ['NovoportugalPage', 'page-novoportugal', 'NOVO PORTUGAL', false, true, 11, 2],
+  ['OlhodaguaPage', 'page-olhodagua', "OLHO D'AGUA", false, true, 14, 5],
+  ['ParquehavaiPage', 'page-parquehavai', 'PARQUE HAVAI', false, true, 9, 3],
+  ['MaringaPage', 'page-maringa', 'MARINGÁ', false, true, 11, 5],
+  ['GuaribasPage', 'page-guaribas', 'GUARIBAS', true, true, 22, 11],
+  ['PrecaburaPage', 'page-precabura', 'PRECABURA', true, true, 22, 11],
+  ['CoacuPage', 'page-coacu', 'CAUAÇÚ', false, true, 15, 8],
+  ['TamatandubaPage', 'page-tamatanduba', 'TAMATANDUBA', false, true, 20, 8],
+  ['CararuPage', 'page-cararu', 'CARARÚ', true, true, 22, 11],
+  ['ServalPage', 'page-serval', 'SERVAL', false, true, 22, 8],
+  ['LagoinhaPage', 'page-lagoinha', 'LAGOINHA', true, true, 9, 3],
+  ['UrucunemaPage', 'page-urucunema', 'URUCUNEMA', false, true, 9, 3],
+  ['VilanovaPage', 'page-vilanova', 'VILA NOVA', false, true, 14, 5],
+  ['AutodromoPage', 'page-autodromo', 'AUTÓDROMO', false, true, 9, 3],
+  ['CearasegurancaPage', 'page-cearaseguranca', 'CEARÁ SEGURANÇA', false, true, 12, 3],
+  ['HospitaljabutiPage', 'page-hospitaljabuti', 'JABUTI', false, true, 12, 3],
+  ['EstradadofioPage', 'page-estradadofio', 'ESTRADA DO FIO', false, true, 15, 8],
+  ['FernandoPage', 'page-fernando', 'FERNANDO', false, true, 20, 11],
+  ['AtacadaoPage', 'page-atacadao', 'ATACADÃO', false, true, 12, 6],
+];
+
+// The cards that differ from the set, each on its page alone.
+const DIFFERENCES: Record<string, Partial<Record<DayType, Record<number, string[]>>>> = {
+  ShoppingPage: { 'Seg/Sex': { 42: ['05:30-07:00', '07:10-08:50', '08:50-10:10', '10:10-11:30', '11:30-12:50', '14:30-17:00', '17:10-19:00', '19:00-20:20', '20:20-21:20'] } },
+  SarveloPage: { 'Seg/Sex': { 42: ['05:30-07:00', '07:10-08:50', '08:50-10:10', '10:10-11:30', '11:30-12:50', '14:30-17:00', '17:10-19:00', '19:00-20:20', '20:20-21:20'] } },
+  FiocruzPage: { 'Seg/Sex': { 46: ['05:45-08:30', '15:00-18:30'] } },
+};
+
+const rowOf = (className: string) => rows.find((r) => r.className === className)!;
+
+type Shown = { route: number; label: string | null; trips: string[]; style: string | null; styledTrips: number };
+
+/** The route cards a page shows on a day type, read from its rendered view. */
+function shown(row: PageRow, day: string): { cards: Shown[]; breaks: number; list: Element | null } {
+  const page = new row.page(nav);
+  page.rotas = day;
+  const el = document.createElement('div');
+  render(row.view(page), el);
+  const list = el.querySelector('ion-item.teste ion-list');
+  const cards = [...el.querySelectorAll('.grand2')].map((c) => ({
+    route: Number(c.querySelector('.tamanho1 b')!.textContent!.replace('ROTA ', '')),
+    label: c.querySelector('.tamanho2')?.textContent ?? null,
+    trips: [...c.querySelectorAll('.grand1')].map((t) => [...t.querySelectorAll('b')].map((b) => b.textContent).join('-')),
+    style: c.getAttribute('style'),
+    styledTrips: c.querySelectorAll('.grand1[style], .grand1 [style]').length,
+  }));
+  return { cards, breaks: list?.querySelectorAll('br').length ?? 0, list };
+}
+
+describe('the thirty neighbourhood pages', () => {
+  it('the area exports every class by name with its row', () => {
+    expect(rows.map((r) => r.className)).toEqual(PAGES.map(([name]) => name));
+    for (const row of rows) expect((area as Record<string, unknown>)[row.className]).toBe(row.page);
+  });
+
+  it.each(PAGES)('%s: %s, "%s", navigation controller %s, loaded line %s', (name, selector, title, withNav, logs) => {
+    const row = rowOf(name);
+    expect(row.selector).toBe(selector);
+    expect(row.services).toEqual(withNav ? ['N'] : []);
+    const page = new row.page(nav);
+    expect(Object.keys(page)).toEqual(withNav ? ['navCtrl', 'rotas'] : ['rotas']);
+    expect(page.rotas).toBe('Seg/Sex');
+    if (withNav) expect(page.navCtrl).toBe(nav);
+
+    const el = document.createElement('div');
+    render(row.view(page), el);
+    expect(el.querySelector('ion-title span')!.textContent).toBe(title);
+
+    const log = vi.spyOn(console, 'log').mockImplementation(() => {});
+    page.ionViewDidLoad?.();
+    expect(log.mock.calls).toEqual(logs ? [[`ionViewDidLoad ${name}`]] : []);
+    log.mockRestore();
+  });
+
+  it.each(PAGES)('%s: each card is the set\'s unless the page differs; counts and line breaks', (name, ...rest) => {
+    const [weekdayTrips, saturdayTrips] = rest.slice(4) as [number, number];
+    const row = rowOf(name);
+    const weekdayRoutes = shown(row, 'Seg/Sex').cards.map((c) => c.route);
+    for (const day of DAY_TYPES) {
+      const { cards, breaks } = shown(row, day);
+      const routes = cards.map((c) => c.route);
+      expect(routes).toEqual([...routes].sort((a, b) => a - b));
+      expect(breaks).toBe(Math.max(cards.length - 1, 0));
+      // Saturday shows exactly the weekday routes that run on Saturdays.
+      if (day === 'Sabado') expect(routes).toEqual(weekdayRoutes.filter((r) => TIMETABLE_SET.Sabado.some((c) => c.route === r)));
+      for (const card of cards) {
+        const set = TIMETABLE_SET[day].find((c) => c.route === card.route)!;
+        expect(card.label).toBe(set.label ?? null);
+        const expected = DIFFERENCES[name]?.[day]?.[card.route] ?? set.trips.map((t) => `${t.ida}-${t.volta}`);
+        expect(card.trips, `${day} ROTA ${card.route}`).toEqual(expected);
+      }
+      const total = cards.reduce((n, c) => n + c.trips.length, 0);
+      expect(total).toBe(day === 'Seg/Sex' ? weekdayTrips : saturdayTrips);
+    }
+  });
+
+  it('the differing cards leave the set and the other pages alone', () => {
+    expect(TIMETABLE_SET['Seg/Sex'].find((c) => c.route === 42)!.trips[2]).toEqual({ ida: '08:50', volta: '10:20' });
+    expect(TIMETABLE_SET['Seg/Sex'].find((c) => c.route === 46)!.trips).toHaveLength(3);
+    for (const name of ['MercadoPage', 'HospitalMunicipalPage', 'SantoantonioPage', 'TamatandubaPage', 'CearasegurancaPage']) {
+      expect(shown(rowOf(name), 'Seg/Sex').cards.find((c) => c.route === 42)!.trips[2]).toBe('08:50-10:20');
+    }
+  });
+
+  it.each([
+    ['MangabeirarotasPage', [44, 46, 47, 48, 50]],
+    ['FernandoPage', [44]],
+    ...PAGES.filter(([n]) => n !== 'MangabeirarotasPage' && n !== 'FernandoPage').map(([n]) => [n, []] as [string, number[]]),
+  ])('%s: rounded route cards %j, trip cards never styled', (name, rounded) => {
+    for (const day of DAY_TYPES) {
+      for (const card of shown(rowOf(name), day).cards) {
+        expect(card.style).toBe(rounded.includes(card.route) ? 'border-radius: 5px;' : null);
+        expect(card.styledTrips).toBe(0);
+      }
+    }
+  });
+});
