@@ -72,6 +72,13 @@ export default defineConfig(({ mode }) => {
   return {
     root,
     publicDir: false,
+    resolve: {
+      // Views use only templates and directives: the component base classes need not ship.
+      alias: [
+        { find: /^lit$/, replacement: 'lit-html' },
+        { find: /^lit\/(directives\/.*|directive\.js|async-directive\.js)$/, replacement: 'lit-html/$1' },
+      ],
+    },
     define: {
       __QUORVIA_SETTINGS__: JSON.stringify(settings),
       __QUORVIA_TEST_HOOKS__: JSON.stringify(env.QUORVIA_TEST_HOOKS === '1'),

@@ -3,8 +3,8 @@ import { track, type Renderable } from './change-detection';
 import { installErrorHandler } from './errors';
 import { registerIcons } from './icons';
 import { injector, type Token } from './injector';
-import { startFramework } from './ionic';
-import { createPage, defineHosts } from './page-host';
+import { defineLaterElements, startFramework } from './ionic';
+import { createPage, defineHosts, setLaterElements } from './page-host';
 import type { PageClass, PageRow, PageView, ServiceCode } from './registry';
 import { NavController } from './nav';
 
@@ -29,7 +29,10 @@ export function bootstrapModule<R extends object>(mod: ModuleDefinition<R>): R {
   const root = new mod.root.component(...mod.root.services.map((c) => injector.get(mod.tokenOf(c))));
   const host: Renderable = { render: () => render(mod.root.view(root), appEl as HTMLElement, { host: root }) };
   track(host);
+  setLaterElements(defineLaterElements);
   host.render();
+  // The other screens' elements load once the first screen has been drawn.
+  requestAnimationFrame(() => setTimeout(() => void defineLaterElements(), 0));
   if (typeof __QUORVIA_TEST_HOOKS__ !== 'undefined' && __QUORVIA_TEST_HOOKS__) installTestHooks(mod, root);
   return root;
 }

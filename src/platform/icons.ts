@@ -3,10 +3,12 @@ import {
   arrowBack,
   arrowForwardCircleOutline,
   bus,
+  gitCommit,
   home,
   informationCircle,
   informationCircleOutline,
   time,
+  timeOutline,
   trendingUp,
 } from 'ionicons/icons';
 
@@ -21,6 +23,9 @@ export const ICONS: Record<string, string> = {
   'arrow-back': arrowBack,
   'ios-information-circle-outline': informationCircleOutline,
   'time': time,
+  'md-git-commit': gitCommit,
+  'ios-clock-outline': timeOutline,
+  'ios-time-outline': timeOutline,
 };
 
 export function registerIcons(): void {

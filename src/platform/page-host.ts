@@ -90,6 +90,13 @@ export function createPage(
   return el;
 }
 
+let laterElements: (() => Promise<void>) | undefined;
+
+/** Elements that pages pushed onto a stack wait for (the first screen's roots do not). */
+export function setLaterElements(loader: () => Promise<void>): void {
+  laterElements = loader;
+}
+
 /** The framework delegate of an `ion-nav`: page classes become host elements through the registry. */
 export function navDelegate() {
   return {
@@ -99,7 +106,9 @@ export function navDelegate() {
       props?: Record<string, unknown> | null,
       cssClasses?: string[],
     ): Promise<HTMLElement> {
-      const nav = new NavController(container as HTMLIonNavElement);
+      const stack = container as HTMLIonNavElement;
+      if (laterElements && typeof stack.getLength === 'function' && (await stack.getLength()) > 0) await laterElements();
+      const nav = new NavController(stack);
       const el = createPage(component as PageClass, nav, props ?? {});
       if (cssClasses) el.classList.add(...cssClasses);
       container.appendChild(el);

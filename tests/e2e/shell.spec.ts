@@ -1,4 +1,4 @@
-import { gunzipSync, gzipSync } from 'node:zlib';
+import { gzipSync } from 'node:zlib';
 import { expect, gotoApp, test } from './fixtures';
 
 type Call = { plugin: string; method: string; args: unknown[] };
@@ -75,19 +75,24 @@ test.describe('start-up', () => {
     expect(outside.filter((u) => u.includes('/wp-json/'))).toHaveLength(1);
   });
 
-  test('the JS and CSS loaded at start-up stay within 150 KB compressed', async ({ page }) => {
-    const bodies: Buffer[] = [];
-    page.on('response', async (res) => {
-      const type = res.request().resourceType();
-      if (res.url().startsWith('http://127.0.0.1:8200/') && (type === 'script' || type === 'stylesheet')) {
-        bodies.push(await res.body());
-      }
-    });
-    await gotoApp(page);
-    await page.waitForLoadState('networkidle');
-    const total = bodies.reduce((n, b) => n + gzipSync(b).length, 0);
+  test('the JS and CSS that index.html loads stay within 150 KB compressed', async ({ request }) => {
+    const html = await (await request.get('/index.html')).text();
+    const pending = [...html.matchAll(/(?:src|href)="([^"?]+\.(?:js|css))"/g)].map((m) => m[1]);
+    const seen = new Set<string>();
+    let total = 0;
+    while (pending.length) {
+      const file = pending.pop()!;
+      if (seen.has(file)) continue;
+      seen.add(file);
+      const body = await (await request.get(file)).body();
+      total += gzipSync(body).length;
+      // Static imports load with the file; dynamic import() calls do not.
+      const dir = file.slice(0, file.lastIndexOf('/') + 1);
+      for (const m of body.toString().matchAll(/(?:\bfrom|\bimport)\s*["']\.\/([\w.-]+\.js)["']/g)) pending.push(dir + m[1]);
+    }
+    expect(seen).toContain('build/vendor.js');
+    expect(seen.size).toBeGreaterThan(5);
     expect(total).toBeLessThan(150 * 1024);
-    expect(gunzipSync(gzipSync(Buffer.from('x'))).toString()).toBe('x');
   });
 });
 

@@ -128,7 +128,7 @@ export function stopItems(p: StopListPage, stops: readonly Stop[]): TemplateResu
     return list.map(
       (item) => html`
         <ion-item>
-          <ion-label class="ion-text-wrap">
+          <ion-label>
             <h2><ion-icon name="md-git-commit"></ion-icon>${stop.label}</h2>
             ${stop.breakAfterLabel ? html`<br />` : nothing}
             ${expandable(item[flag], height, stop.hub ? hubBody(stop.hub) : contributionBody())}
@@ -159,7 +159,7 @@ const isDirection = (v: unknown): v is Direction => v === 'Ida' || v === 'volta'
  * already chosen; the segment does not report a tap on its chosen button, so each button has its
  * own handler, and a change the segment reports without a tap (the keyboard) draws too.
  */
-export function directionSegment(p: DirectionPage, draw: (p: DirectionPage, to: Direction) => void) {
+export function directionSegment<P extends DirectionPage>(p: P, draw: (p: P, to: Direction) => void) {
   const choose = (to: Direction) => {
     p.rota = to;
     draw(p, to);

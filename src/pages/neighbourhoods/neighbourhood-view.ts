@@ -24,7 +24,7 @@ export abstract class NavNeighbourhoodPage {
 export type AnyNeighbourhoodPage = NeighbourhoodPage | NavNeighbourhoodPage;
 
 /** What one place's page declares; everything else comes from the timetable set. */
-export interface PlaceSpec {
+export interface PlaceData {
   readonly title: string;
   /** The weekday routes, ascending. Saturday shows those of them that run on Saturdays. */
   readonly routes: readonly RouteNumber[];
@@ -49,27 +49,27 @@ export interface PlaceRouteList {
 export const NOTE = 'OBS: Todos os horários são de ida e volta ao Mercado Central de Rozedaz.';
 const ROUNDED = 'border-radius: 5px;';
 
-function placeOf(spec: PlaceSpec): Place {
+function placeOf(data: PlaceData): Place {
   const lists = {} as Record<DayType, RouteCard[]>;
   for (const day of DAY_TYPES) {
-    const changed = spec.differences?.[day] ?? {};
-    lists[day] = spec.routes.flatMap((route) => {
+    const changed = data.differences?.[day] ?? {};
+    lists[day] = data.routes.flatMap((route) => {
       const card = setCard(route, day);
       if (!card) {
-        if (day === 'Seg/Sex') throw new Error(`${spec.title}: route ${route} has no weekday trips`);
+        if (day === 'Seg/Sex') throw new Error(`${data.title}: route ${route} has no weekday trips`);
         return [];
       }
       const own = changed[route];
       return [own ? { ...card, trips: trips(own) } : card];
     });
     for (const route of Object.keys(changed).map(Number)) {
-      if (!lists[day].some((c) => c.route === route)) throw new Error(`${spec.title}: no ${day} card ${route} to change`);
+      if (!lists[day].some((c) => c.route === route)) throw new Error(`${data.title}: no ${day} card ${route} to change`);
     }
   }
-  for (const route of spec.rounded ?? []) {
-    if (!spec.routes.includes(route)) throw new Error(`${spec.title}: no card ${route} to round`);
+  for (const route of data.rounded ?? []) {
+    if (!data.routes.includes(route)) throw new Error(`${data.title}: no card ${route} to round`);
   }
-  return { title: spec.title, lists, rounded: new Set(spec.rounded) };
+  return { title: data.title, lists, rounded: new Set(data.rounded) };
 }
 
 const tripCard = (t: Trip) =>
@@ -128,9 +128,9 @@ export function neighbourhoodRow<T extends AnyNeighbourhoodPage>(
   selector: string,
   className: string,
   page: PageClass<T>,
-  spec: PlaceSpec,
+  data: PlaceData,
 ): PageRow<T> {
-  const place = placeOf(spec);
+  const place = placeOf(data);
   places.set(page, place);
   const services = page.prototype instanceof NavNeighbourhoodPage ? (['N'] as const) : ([] as const);
   return definePage(selector, className, page, services, neighbourhoodView(place));

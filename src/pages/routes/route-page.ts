@@ -118,7 +118,7 @@ export function routeView<M extends StopMethod>(list: RouteStopList<M>) {
     <ion-content>
       <ion-card color="primary">
         ${list.stops.map(
-          (stop) => html`<ion-card @click=${() => p[stop.method]()}><ion-item><b>${stop.label}</b></ion-item></ion-card>`,
+          (stop) => html`<ion-card @click=${() => p[stop.method]()}><ion-item lines="none"><b>${stop.label}</b></ion-item></ion-card>`,
         )}
       </ion-card>
     </ion-content>`;

@@ -28,7 +28,7 @@ export class RouteTimetablePage {
 }
 
 /** The day type bound both ways to a page's `rotas`. */
-interface HasDayType {
+export interface HasDayType {
   rotas: DayType;
 }
 
@@ -59,13 +59,13 @@ const days = (p: HasDayType, day: (trips: readonly Trip[]) => TemplateResult, t:
 function brandView(t: RouteTimetable) {
   const day = (trips: readonly Trip[]) =>
     trips.length
-      ? html`<ion-list><ion-item class="grand1">
+      ? html`<ion-list><ion-item class="grand1"><ion-label>
           <ion-card class="grand1 ion-text-center" color="primary">
             <div class="tamanho1"><b class="marcacao">ROTA ${t.route}</b></div>
             ${variantLine(t)} ${trips.map(tripCard)}
           </ion-card>
           <br />
-        </ion-item></ion-list>`
+        </ion-label></ion-item></ion-list>`
       : html`<ion-list><ion-item class="grand1"></ion-item></ion-list>`;
   return (p: HasDayType) => html`
     <ion-header>
@@ -101,7 +101,7 @@ function routeTitleView(t: RouteTimetable) {
       <div color="primary">${segment(p, 'light')}</div>
     </ion-header>
     <ion-content class="ion-padding">
-      <ion-item class="teste"><div>${days(p, day, t)}</div></ion-item>
+      <ion-item class="teste"><ion-label><div>${days(p, day, t)}</div></ion-label></ion-item>
       <ion-label><p>${NOTE}</p></ion-label>
     </ion-content>`;
 }

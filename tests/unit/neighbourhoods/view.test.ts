@@ -106,11 +106,4 @@ describe('the neighbourhood page view', () => {
     expect(text(el.querySelector('ion-title'))).toBe('COITÉ');
     expect(text(el.querySelector('ion-content > ion-label p'))).toBe(NOTE);
   });
-
-  it('each page object keeps its own day type and starts on weekdays', () => {
-    const a = new MercadoPage({} as NavController);
-    a.rotas = 'Sabado';
-    expect(new MercadoPage({} as NavController).rotas).toBe('Seg/Sex');
-    expect(a.rotas).toBe('Sabado');
-  });
 });

@@ -114,7 +114,7 @@ describe('route timetable pages', () => {
     expect(segment.hasAttribute('color')).toBe(false);
     expect(el.querySelector('ion-header ion-segment')).toBeNull();
 
-    const item = dayBlock.querySelector(':scope > ion-list > ion-item.grand1')!;
+    const item = dayBlock.querySelector(':scope > ion-list > ion-item.grand1 > ion-label')!;
     expect([...item.children].map((c) => c.tagName)).toEqual(['ION-CARD', 'BR']);
     const card = item.querySelector(':scope > ion-card')!;
     expect(card.className).toBe('grand1 ion-text-center');
@@ -142,7 +142,7 @@ describe('route timetable pages', () => {
 
     const content = el.querySelector('ion-content')!;
     expect([...content.children].map((c) => `${c.tagName}.${c.className}`)).toEqual(['ION-ITEM.teste', 'ION-LABEL.']);
-    const list = content.querySelector(':scope > ion-item.teste > div > ion-list')!;
+    const list = content.querySelector(':scope > ion-item.teste > ion-label > div > ion-list')!;
     expect([...list.children].map((c) => c.tagName)).toEqual(['ION-CARD']);
     const card = list.firstElementChild!;
     expect(card.className).toBe('grand2 ion-text-center');
@@ -169,7 +169,7 @@ describe('route timetable pages', () => {
   it('route 51 on Saturday: an empty list inside the teste item, the note below the item', () => {
     const { el, choose } = open('Rota51horariosPage');
     choose('Sabado');
-    const list = el.querySelector('ion-content > ion-item.teste > div > ion-list')!;
+    const list = el.querySelector('ion-content > ion-item.teste > ion-label > div > ion-list')!;
     expect(list.children).toHaveLength(0);
     expect(text(list)).toBe('');
     expect(text(el.querySelector('ion-content > ion-item.teste + ion-label > p'))).toBe(NOTE);

@@ -1,5 +1,4 @@
-import Swiper from 'swiper';
-import { Autoplay, Pagination } from 'swiper/modules';
+import type Swiper from 'swiper';
 import 'swiper/css';
 import 'swiper/css/pagination';
 
@@ -9,10 +8,19 @@ import 'swiper/css/pagination';
  */
 export class AdCarousel extends HTMLElement {
   private swiper?: Swiper;
+  private starting = false;
 
-  connectedCallback(): void {
-    if (this.swiper) return;
-    this.swiper = new Swiper(this, {
+  /** The slides show at once; the slider's code arrives after the first screen. */
+  async connectedCallback(): Promise<void> {
+    if (this.swiper || this.starting) return;
+    this.starting = true;
+    const [{ default: SwiperClass }, { Autoplay, Pagination }] = await Promise.all([
+      import('swiper'),
+      import('swiper/modules'),
+    ]);
+    this.starting = false;
+    if (!this.isConnected || this.swiper) return;
+    this.swiper = new SwiperClass(this, {
       modules: [Autoplay, Pagination],
       autoplay: { delay: 2000, disableOnInteraction: false },
       loop: true,

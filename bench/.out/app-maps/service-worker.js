@@ -1,0 +1,1 @@
+importScripts('./build/cache-toolkit.js');

@@ -1,0 +1,1 @@
+typeof globalThis.queueMicrotask!=`function`&&(globalThis.queueMicrotask=e=>void Promise.resolve().then(e));

@@ -1,0 +1,225 @@
+// One cold start in the machine's Chromium: start-up to the index, tap to the hub, bytes, heap.
+import { execFileSync } from 'node:child_process';
+import { existsSync } from 'node:fs';
+import { chromium, devices } from 'playwright-core';
+
+export const PHONE = devices['Pixel 5'];
+
+const ARGS = [
+  '--disable-gpu',
+  '--disable-quic',
+  '--no-first-run',
+  '--disable-background-networking',
+  '--disable-component-update',
+  '--disable-sync',
+];
+
+/** CHROME_PATH, or chromium on PATH. */
+export function chromiumPath() {
+  const fromEnv = process.env.CHROME_PATH;
+  if (fromEnv) {
+    if (!existsSync(fromEnv)) throw new Error(`CHROME_PATH does not exist: ${fromEnv}`);
+    return fromEnv;
+  }
+  for (const name of ['chromium', 'chromium-browser']) {
+    try {
+      const found = execFileSync('sh', ['-c', `command -v ${name}`], { encoding: 'utf8', stdio: ['ignore', 'pipe', 'ignore'] }).trim();
+      if (found) return found;
+    } catch {
+      /* next name */
+    }
+  }
+  throw new Error('No Chromium found: install it or set CHROME_PATH');
+}
+
+export function launchBrowser() {
+  const asRoot = typeof process.getuid === 'function' && process.getuid() === 0;
+  // The runner adds --no-sandbox unless the sandbox is asked for.
+  return chromium.launch({ executablePath: chromiumPath(), headless: true, args: ARGS, chromiumSandbox: !asRoot });
+}
+
+/**
+ * Runs in the page before its own scripts. Polls every frame for the nth matching element, its last
+ * inner element and its page all being rendered and not hidden (opacity and visibility included).
+ */
+export function probe(cfg) {
+  if (window.top !== window) return;
+  const b = (window.__bench = { startup: null, touchEnd: null, hub: null, settled: null });
+  const shown = (el) =>
+    !!el && el.checkVisibility({ opacityProperty: true, visibilityProperty: true }) && el.getClientRects().length > 0;
+  const ready = (t) => {
+    const all = document.querySelectorAll(t.item);
+    if (all.length < t.count) return null;
+    const el = all[t.count - 1];
+    const inner = el.querySelectorAll(t.inner);
+    const page = el.closest(t.page);
+    return shown(el) && shown(inner[inner.length - 1]) && shown(page) ? page : null;
+  };
+  const poll = (t, done) => {
+    const step = () => {
+      const page = ready(t);
+      if (page) done(page, performance.now());
+      else requestAnimationFrame(step);
+    };
+    requestAnimationFrame(step);
+  };
+  poll(cfg.index, (_, t) => (b.startup = t));
+  addEventListener(
+    'touchend',
+    (e) => {
+      if (b.touchEnd !== null) return;
+      b.touchEnd = e.timeStamp;
+      poll(cfg.hub, (page, t) => {
+        b.hub = t;
+        // Settled: the page is fully opaque and its transition has ended.
+        const settle = () => {
+          const moving = getComputedStyle(page).opacity !== '1' || page.getAnimations().some((a) => a.playState === 'running');
+          if (moving) requestAnimationFrame(settle);
+          else b.settled = performance.now();
+        };
+        settle();
+      });
+    },
+    true,
+  );
+}
+
+/** Requests seen through the protocol, with their compressed and decoded body sizes. */
+function trackNetwork(cdp) {
+  const requests = new Map();
+  let lastActivity = Date.now();
+  const touch = () => (lastActivity = Date.now());
+  cdp.on('Network.requestWillBeSent', (e) => {
+    touch();
+    if (e.redirectResponse) return;
+    requests.set(e.requestId, {
+      url: e.request.url,
+      type: e.type,
+      wallMs: e.wallTime * 1000,
+      headerBytes: 0,
+      encoded: 0,
+      decoded: 0,
+      done: false,
+      failed: false,
+    });
+  });
+  cdp.on('Network.responseReceived', (e) => {
+    touch();
+    const r = requests.get(e.requestId);
+    if (r) {
+      r.headerBytes = e.response.encodedDataLength;
+      r.status = e.response.status;
+    }
+  });
+  cdp.on('Network.dataReceived', (e) => {
+    touch();
+    const r = requests.get(e.requestId);
+    if (r) r.decoded += e.dataLength;
+  });
+  cdp.on('Network.loadingFinished', (e) => {
+    touch();
+    const r = requests.get(e.requestId);
+    if (r) {
+      r.encoded = Math.max(0, e.encodedDataLength - r.headerBytes);
+      r.done = true;
+    }
+  });
+  cdp.on('Network.loadingFailed', (e) => {
+    touch();
+    const r = requests.get(e.requestId);
+    if (r) {
+      r.done = true;
+      r.failed = true;
+    }
+  });
+
+  return {
+    requests,
+    /** Resolves once nothing has been in flight or moved for `quietMs`, or after `maxMs`. */
+    async quiet(quietMs, maxMs) {
+      const end = Date.now() + maxMs;
+      while (Date.now() < end) {
+        const inFlight = [...requests.values()].some((r) => !r.done && !r.url.startsWith('data:'));
+        if (!inFlight && Date.now() - lastActivity >= quietMs) return;
+        await new Promise((r) => setTimeout(r, 50));
+      }
+    },
+  };
+}
+
+const KIND = { Script: 'js', Stylesheet: 'css', Document: 'html' };
+
+/** Sums the bodies of requests sent up to `untilMs` (epoch), by kind, own origin apart from others. */
+export function startupBytes(requests, origin, untilMs) {
+  const sums = { jsGzip: 0, jsRaw: 0, cssGzip: 0, cssRaw: 0, htmlGzip: 0, htmlRaw: 0, otherJsGzip: 0, otherJsRaw: 0 };
+  const files = [];
+  for (const r of requests.values()) {
+    const kind = KIND[r.type];
+    if (!kind || r.failed || r.wallMs > untilMs || r.url.startsWith('data:')) continue;
+    const own = new URL(r.url).origin === origin;
+    const prefix = own ? kind : kind === 'js' ? 'otherJs' : null;
+    if (!prefix) continue;
+    sums[`${prefix}Gzip`] += r.encoded;
+    sums[`${prefix}Raw`] += r.decoded;
+    files.push({ url: r.url, kind, own, gzip: r.encoded, raw: r.decoded });
+  }
+  return { sums, files };
+}
+
+/**
+ * One cold start of `target`: a fresh context with the cache disabled, start-up to the index, then a
+ * tap on the hub's card, then the heap after a forced collection.
+ */
+export async function measureOnce(browser, target) {
+  const context = await browser.newContext({ ...PHONE });
+  try {
+    await context.addInitScript(probe, target.probe);
+    const page = await context.newPage();
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Network.enable');
+    await cdp.send('Network.setCacheDisabled', { cacheDisabled: true });
+    const net = trackNetwork(cdp);
+
+    await page.goto(target.url, { waitUntil: 'commit' });
+    await page.waitForFunction(() => window.__bench?.startup != null, null, { timeout: 30_000, polling: 50 });
+    const { startup, timeOrigin } = await page.evaluate(() => ({ startup: window.__bench.startup, timeOrigin: performance.timeOrigin }));
+    await net.quiet(500, 10_000);
+    const { sums, files } = startupBytes(net.requests, new URL(target.url).origin, timeOrigin + startup);
+
+    const indexCards = await page.locator(target.probe.index.item).count();
+    if (indexCards !== target.probe.index.count) throw new Error(`${target.name}: ${indexCards} index cards, expected ${target.probe.index.count}`);
+
+    const card = page.locator(target.probe.index.item).filter({ has: page.locator('h1', { hasText: new RegExp(`^${target.hubCard}$`) }) });
+    await card.scrollIntoViewIfNeeded();
+    await page.waitForTimeout(300);
+    await card.tap();
+    await page.waitForFunction(() => window.__bench.settled != null, null, { timeout: 30_000, polling: 50 });
+    const { touchEnd, hub, settled } = await page.evaluate(() => window.__bench);
+
+    const trips = await page.locator(target.probe.hub.item).count();
+    if (trips !== target.probe.hub.count) throw new Error(`${target.name}: ${trips} trip cards, expected ${target.probe.hub.count}`);
+
+    await page.waitForTimeout(300);
+    await cdp.send('HeapProfiler.collectGarbage');
+    await cdp.send('HeapProfiler.collectGarbage');
+    const { usedSize } = await cdp.send('Runtime.getHeapUsage');
+
+    return {
+      run: {
+        startupMs: startup,
+        tapMs: hub - touchEnd,
+        settledMs: settled - touchEnd,
+        jsGzip: sums.jsGzip,
+        jsRaw: sums.jsRaw,
+        cssGzip: sums.cssGzip,
+        cssRaw: sums.cssRaw,
+        htmlGzip: sums.htmlGzip,
+        otherJsGzip: sums.otherJsGzip,
+        heapBytes: usedSize,
+      },
+      files,
+    };
+  } finally {
+    await context.close();
+  }
+}

@@ -1,0 +1,211 @@
+#!/usr/bin/env node
+// Start-up and navigation benchmark: the built app beside a static baseline made from the same data,
+// cold starts alternating app and baseline, budgets checked on the medians.
+//   node bench/run.mjs [--runs 15] [--skip-build] [--profile]
+import { spawnSync } from 'node:child_process';
+import { mkdirSync, rmSync, writeFileSync } from 'node:fs';
+import { createServer as createHttpServer } from 'node:http';
+import { resolve } from 'node:path';
+import { createServer as createViteServer } from 'vite';
+import { startSite } from '../tools/site/server.mjs';
+import { createStaticHandler } from '../tools/site/static.mjs';
+import { launchBrowser, measureOnce } from './measure.mjs';
+import { profileApp } from './profile.mjs';
+
+const ROOT = resolve(import.meta.dirname, '..');
+const OUT = resolve(ROOT, 'bench/.out');
+const APP_DIR = resolve(OUT, 'app');
+const PROFILE_DIR = resolve(OUT, 'app-maps');
+const BASELINE_DIR = resolve(OUT, 'baseline');
+const RESULTS = resolve(ROOT, 'bench/results');
+const MIN_RUNS = 15;
+
+const HUB_CARD = 'Mercado';
+const INDEX_CARDS = 30;
+const HUB_TRIPS = 65;
+
+function parseArgs(argv) {
+  const options = { runs: MIN_RUNS, build: true, profile: false };
+  for (let i = 0; i < argv.length; i++) {
+    const arg = argv[i];
+    if (arg === '--skip-build') options.build = false;
+    else if (arg === '--profile') options.profile = true;
+    else if (arg === '--runs' || arg.startsWith('--runs=')) {
+      const value = arg.includes('=') ? arg.slice('--runs='.length) : argv[++i];
+      const n = Number(value);
+      if (!Number.isInteger(n) || n < 1 || n > 500) throw new Error(`Bad number for --runs: ${value}`);
+      options.runs = n;
+    } else throw new Error(`Unknown option: ${arg}`);
+  }
+  return options;
+}
+
+function listen(server) {
+  return new Promise((done, fail) => {
+    server.once('error', fail);
+    server.listen(0, '127.0.0.1', () => done(`http://127.0.0.1:${server.address().port}`));
+  });
+}
+
+/** A static server of the same kind as the app's (gzip on request, no-cache), on a free loopback port. */
+async function serveDir(dir) {
+  const handle = createStaticHandler(dir);
+  const server = createHttpServer((req, res) => {
+    handle(req, res).catch(() => (res.headersSent ? res.destroy() : res.writeHead(500).end()));
+  });
+  const url = await listen(server);
+  return {
+    url,
+    close: () => new Promise((done) => {
+      server.close(() => done());
+      server.closeAllConnections();
+    }),
+  };
+}
+
+/**
+ * Production build with the default settings, the website address pointing at our own stand-in;
+ * with source maps for profiling.
+ */
+function buildApp(siteUrl, outDir, sourcemap = false) {
+  const env = {
+    ...process.env,
+    QUORVIA_OUT_DIR: outDir,
+    QUORVIA_WEBSITE: siteUrl,
+    QUORVIA_API_V1: `${siteUrl}/api/v1`,
+    QUORVIA_MAPS_SCRIPT: `${siteUrl}/maps/api/js`,
+  };
+  delete env.QUORVIA_TEST_HOOKS;
+  const vite = resolve(ROOT, 'node_modules/vite/bin/vite.js');
+  const result = spawnSync(process.execPath, [vite, 'build', '--logLevel', 'warn', ...(sourcemap ? ['--sourcemap'] : [])], { cwd: ROOT, env, stdio: 'inherit' });
+  if (result.status !== 0) throw new Error(`The app build failed (exit ${result.status ?? result.signal})`);
+}
+
+/** Loads the bench's TypeScript modules (and through them the app's data) with Vite. */
+async function loadModules() {
+  const vite = await createViteServer({
+    configFile: false,
+    root: ROOT,
+    logLevel: 'warn',
+    appType: 'custom',
+    server: { middlewareMode: true, hmr: false, watch: null },
+    optimizeDeps: { noDiscovery: true, include: [] },
+  });
+  try {
+    const [baseline, data, report] = await Promise.all([
+      vite.ssrLoadModule('/bench/baseline.ts'),
+      vite.ssrLoadModule('/bench/app-data.ts'),
+      vite.ssrLoadModule('/bench/report.ts'),
+    ]);
+    return { baseline, data, report };
+  } finally {
+    await vite.close();
+  }
+}
+
+function targets(appUrl, baselineUrl) {
+  return [
+    {
+      name: 'app',
+      url: `${appUrl}/`,
+      hubCard: HUB_CARD,
+      probe: {
+        index: { item: 'page-ombra01 ion-card.border1', count: INDEX_CARDS, inner: 'p', page: 'page-ombra01' },
+        hub: { item: 'page-mercado ion-card.grand1', count: HUB_TRIPS, inner: 'b', page: 'page-mercado' },
+      },
+    },
+    {
+      name: 'baseline',
+      url: `${baselineUrl}/`,
+      hubCard: HUB_CARD,
+      probe: {
+        index: { item: '#index .border1', count: INDEX_CARDS, inner: 'p', page: 'main' },
+        hub: { item: '#hub-page .grand1', count: HUB_TRIPS, inner: 'b', page: 'main' },
+      },
+    },
+  ];
+}
+
+async function main() {
+  const options = parseArgs(process.argv.slice(2));
+  const cleanups = [];
+  let exitCode = 0;
+  try {
+    const site = await startSite({ port: 0 });
+    cleanups.push(() => site.close());
+
+    const appDir = options.profile ? PROFILE_DIR : APP_DIR;
+    if (options.build) {
+      console.log(options.profile ? 'Building the app with source maps…' : 'Building the app…');
+      buildApp(site.url, appDir, options.profile);
+    }
+
+    const { baseline, data, report } = await loadModules();
+    rmSync(BASELINE_DIR, { recursive: true, force: true });
+    mkdirSync(BASELINE_DIR, { recursive: true });
+    writeFileSync(resolve(BASELINE_DIR, 'index.html'), baseline.baselineHtml(data.appBaselineInput()));
+
+    const app = await serveDir(appDir);
+    cleanups.push(() => app.close());
+    const base = await serveDir(BASELINE_DIR);
+    cleanups.push(() => base.close());
+
+    const browser = await launchBrowser();
+    cleanups.push(() => browser.close());
+    const [appTarget, baseTarget] = targets(app.url, base.url);
+
+    if (options.profile) {
+      const file = resolve(RESULTS, 'profile.json');
+      mkdirSync(RESULTS, { recursive: true });
+      const summary = await profileApp(browser, appTarget, resolve(OUT, 'profile'), appDir);
+      writeFileSync(file, JSON.stringify(summary, null, 2) + '\n');
+      console.log(`Profile summary written to ${file}; raw profiles in ${resolve(OUT, 'profile')}`);
+      return;
+    }
+
+    if (options.runs < MIN_RUNS) console.log(`Note: ${options.runs} runs per side; the budgets are meant for at least ${MIN_RUNS}.`);
+    const runs = { app: [], baseline: [] };
+    let files = [];
+    for (let i = 0; i < options.runs; i++) {
+      for (const target of [appTarget, baseTarget]) {
+        const { run, files: seen } = await measureOnce(browser, target);
+        runs[target.name].push(run);
+        if (target === appTarget && i === 0) files = seen;
+      }
+      process.stdout.write(`\rcold starts: ${i + 1}/${options.runs} each`);
+    }
+    process.stdout.write('\n\n');
+
+    const results = report.compare(runs.app, runs.baseline);
+    const budgets = report.judge(results);
+    console.log(report.resultTable(results).join('\n'));
+    console.log('');
+    console.log(report.budgetTable(budgets).join('\n'));
+
+    const ok = budgets.every((b) => b.ok);
+    mkdirSync(RESULTS, { recursive: true });
+    const out = {
+      date: new Date().toISOString(),
+      browser: `Chromium ${browser.version()}`,
+      device: 'Pixel 5 (viewport, touch, user agent)',
+      node: process.version,
+      runsPerSide: options.runs,
+      units: { ms: 'milliseconds', bytes: 'bytes; KB = 1000 B, MB = 1000000 B' },
+      metrics: results,
+      budgets,
+      ok,
+      appStartupFiles: files.map(({ url, kind, own, gzip, raw }) => ({ path: new URL(url).pathname, kind, own, gzip, raw })),
+    };
+    writeFileSync(resolve(RESULTS, 'latest.json'), JSON.stringify(out, null, 2) + '\n');
+    console.log(`\n${ok ? 'Every budget held.' : 'A budget was missed.'} Results: bench/results/latest.json`);
+    if (!ok) exitCode = 1;
+  } catch (err) {
+    console.error(err instanceof Error ? err.message : err);
+    exitCode = 2;
+  } finally {
+    for (const close of cleanups.reverse()) await close().catch(() => undefined);
+  }
+  process.exitCode = exitCode;
+}
+
+main();

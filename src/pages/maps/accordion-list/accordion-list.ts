@@ -1,0 +1,113 @@
+import { html } from 'lit';
+import { choose } from 'lit/directives/choose.js';
+import type { NavController } from '../../../platform/nav';
+import { definePage } from '../../../platform/registry';
+import { backButton } from '../../../platform/view';
+import './accordion-list.css';
+
+type DayType = 'Seg/Sex' | 'Sabado';
+
+/** Departure and return, "HH:MM". */
+type Trip = readonly [ida: string, volta: string];
+
+interface RouteTrips {
+  readonly heading: string;
+  readonly variant?: string;
+  readonly trips: readonly Trip[];
+}
+
+/** Mangabeira's routes on weekdays, one accordion entry each. */
+export const WEEKDAY: readonly RouteTrips[] = [
+  {
+    heading: 'Rota 44',
+    trips: [
+      ['05:00', '06:00'], ['06:00', '07:10'], ['07:10', '08:25'], ['08:10', '09:10'], ['09:10', '10:10'],
+      ['10:10', '11:10'], ['11:10', '12:10'], ['16:00', '17:30'], ['18:00', '19:10'], ['19:00', '20:00'],
+    ],
+  },
+  { heading: 'Rota 46', trips: [['05:45', '08:30'], ['06:30', '10:00'], ['15:00', '18:30']] },
+  { heading: 'Rota 47', trips: [['05:30', '07:20'], ['08:30', '10:00'], ['13:50', '15:20'], ['20:00', '21:30']] },
+  { heading: 'Rota 48', trips: [['07:20', '08:30'], ['10:00', '11:20'], ['14:20', '15:30']] },
+  { heading: 'Rota 50', trips: [['05:30', '07:00'], ['06:30', '08:00'], ['07:30', '09:00'], ['16:30', '18:00'], ['18:30', '20:00']] },
+];
+
+/** Mangabeira's routes on Saturdays, as route cards. */
+export const SATURDAY: readonly RouteTrips[] = [
+  {
+    heading: 'ROTA 44',
+    trips: [
+      ['05:00', '06:00'], ['06:00', '07:10'], ['07:10', '08:10'], ['11:10', '12:10'],
+      ['12:30', '13:40'], ['13:40', '14:40'], ['17:00', '18:00'], ['18:00', '19:00'],
+    ],
+  },
+  { heading: 'ROTA 47', variant: '[Estrada do Fio]', trips: [['06:40', '07:50'], ['09:10', '10:30'], ['12:00', '13:20']] },
+];
+
+const TOOLTIP = 'Todos os horários são  de ida e volta ao Mercado Central de Rozedaz.';
+
+/** Mangabeira's timetable with the weekday routes as an accordion; one panel open at a time. */
+export class AccordionListPage {
+  rotas: DayType = 'Seg/Sex';
+
+  constructor(public navCtrl: NavController) {}
+}
+
+const tripCard = ([ida, volta]: Trip) =>
+  html`<ion-card class="grand1"><ion-item class="ion-text-center"><ion-label>Ida <b>${ida}</b> | Volta <b>${volta}</b></ion-label></ion-item></ion-card>`;
+
+const weekday = () => html`
+  <ion-list>
+    <ion-item>
+      <div class="accordion vertical">
+        <ul>
+          ${WEEKDAY.map(
+            (route, i) => html`
+              <li>
+                <input type="radio" name="radio-accordion" id=${`radio-${i + 1}`} ?checked=${i === 0} />
+                <label class="borda ion-text-center" for=${`radio-${i + 1}`}>${route.heading}</label>
+                <div class="content">${route.trips.map(tripCard)}</div>
+              </li>`,
+          )}
+        </ul>
+      </div>
+    </ion-item>
+  </ion-list>`;
+
+const routeCard = (route: RouteTrips) => html`
+  <ion-card class="grand2 ion-text-center" style="border-radius: 5px;" tooltip=${TOOLTIP} positionH="right">
+    <div class="tamanho1"><b>${route.heading}</b></div>
+    ${route.variant ? html`<div class="tamanho2">${route.variant}</div>` : ''}
+    ${route.trips.map(tripCard)}
+  </ion-card>`;
+
+const saturday = () => html`<ion-list>${routeCard(SATURDAY[0])}<br />${routeCard(SATURDAY[1])}</ion-list>`;
+
+const view = (p: AccordionListPage) => html`
+  <ion-header>
+    <ion-toolbar color="primary">
+      ${backButton()}
+      <ion-title class="posicao_logo"><ion-icon name="md-bus"></ion-icon><span color="primary" style="font-size: 20px; margin: 5px;">MANGABEIRA</span></ion-title>
+    </ion-toolbar>
+    <div class="backg1">
+      <ion-segment
+        color="light"
+        .value=${p.rotas}
+        @ionChange=${(e: CustomEvent<{ value?: unknown }>) => {
+          if (e.detail.value === 'Seg/Sex' || e.detail.value === 'Sabado') p.rotas = e.detail.value;
+        }}
+      >
+        <ion-segment-button value="Seg/Sex"><ion-label style="font-size: 15px;">Seg/Sex</ion-label></ion-segment-button>
+        <ion-segment-button value="Sabado"><ion-label style="font-size: 15px;">Sábado</ion-label></ion-segment-button>
+      </ion-segment>
+    </div>
+  </ion-header>
+  <ion-content class="ion-padding">
+    <ion-item>
+      ${choose(p.rotas, [
+        ['Seg/Sex', weekday],
+        ['Sabado', saturday],
+      ])}
+    </ion-item>
+  </ion-content>`;
+
+export const AccordionListPageRow = definePage('page-accordion-list', 'AccordionListPage', AccordionListPage, ['N'], view);

@@ -1,0 +1,55 @@
+import { html } from 'lit';
+import { createRef, ref } from 'lit/directives/ref.js';
+import type { NavController, NavParams } from '../../../platform/nav';
+import { definePage } from '../../../platform/registry';
+import { backButton } from '../../../platform/view';
+import { Rota43horariosPage } from '../../timetables';
+import { directionSegment, drawDirection, drawTrip, mapTitle, type Direction } from '../map-kind';
+import { IDA, VOLTA } from '../rota-49-mapa/rota-49-mapa';
+import './trilha.css';
+
+/** Route 49 on a full-page map, without stops. */
+export class TrilhaPage {
+  rota: Direction = 'Ida';
+  mapElement = createRef<HTMLDivElement>();
+
+  constructor(
+    public navCtrl: NavController,
+    public navParams: NavParams,
+  ) {}
+
+  ionViewDidLoad() {
+    this.initMap();
+  }
+
+  initMap() {
+    drawTrip(IDA, { zoom: 0 });
+  }
+
+  rotaVolta() {
+    drawTrip(VOLTA, { zoom: 0 });
+  }
+
+  abrirHours() {
+    void this.navCtrl.push(Rota43horariosPage);
+  }
+}
+
+const view = (p: TrilhaPage) => html`
+  <ion-header>
+    <ion-toolbar color="primary">
+      ${backButton()}
+      ${mapTitle('md-bus', 'ROTA 49')}
+    </ion-toolbar>
+    <ion-toolbar color="primary">${directionSegment(p, drawDirection)}</ion-toolbar>
+  </ion-header>
+  <ion-content>
+    <div id="map" class="map" ${ref(p.mapElement)}></div>
+    <div id="legend"></div>
+    <br />
+    <ion-fab vertical="bottom" horizontal="end" slot="fixed" style="margin-bottom: 10%;">
+      <ion-fab-button color="grey" @click=${() => p.abrirHours()}><ion-icon name="ios-time-outline"></ion-icon></ion-fab-button>
+    </ion-fab>
+  </ion-content>`;
+
+export const TrilhaPageRow = definePage('page-trilha', 'TrilhaPage', TrilhaPage, ['N', 'P'], view);

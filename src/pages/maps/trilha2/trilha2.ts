@@ -1,0 +1,60 @@
+import { html } from 'lit';
+import { choose } from 'lit/directives/choose.js';
+import { createRef, ref } from 'lit/directives/ref.js';
+import type { NavController, NavParams } from '../../../platform/nav';
+import { definePage } from '../../../platform/registry';
+import { backButton } from '../../../platform/view';
+import { Rota43horariosPage } from '../../timetables';
+import { directionSegment, drawTrip, mapTitle, type Direction } from '../map-kind';
+import { VOLTA } from '../rota-49-mapa/rota-49-mapa';
+import './trilha2.css';
+
+/** Route 49's return trip on a full-page map; "VOLTA" only changes the segment. */
+export class Trilha2Page {
+  rota: Direction = 'Ida';
+  mapElement = createRef<HTMLDivElement>();
+
+  constructor(
+    public navCtrl: NavController,
+    public navParams: NavParams,
+  ) {}
+
+  ionViewDidLoad() {
+    this.initMap();
+  }
+
+  initMap() {
+    drawTrip(VOLTA, { zoom: 0 });
+  }
+
+  abrirHours() {
+    void this.navCtrl.push(Rota43horariosPage);
+  }
+}
+
+/**
+ * "IDA" draws; "VOLTA" draws nothing. Coming back from "volta", the map element is built again on
+ * the next render, so the drawing waits for it.
+ */
+function drawOnIda(p: Trilha2Page, to: Direction): void {
+  if (to !== 'Ida') return;
+  if (p.mapElement.value) p.initMap();
+  else setTimeout(() => p.initMap(), 0);
+}
+
+const view = (p: Trilha2Page) => html`
+  <ion-header>
+    <ion-toolbar color="primary">
+      ${backButton()}
+      ${mapTitle('md-bus', 'ROTA 49')}
+    </ion-toolbar>
+    <ion-toolbar color="primary">${directionSegment(p, drawOnIda)}</ion-toolbar>
+  </ion-header>
+  <ion-content>
+    ${choose(p.rota, [['Ida', () => html`<div id="map" class="map" ${ref(p.mapElement)}></div><div id="legend"></div><br />`]])}
+    <ion-fab vertical="bottom" horizontal="end" slot="fixed" style="margin-bottom: 10%;">
+      <ion-fab-button color="grey" @click=${() => p.abrirHours()}><ion-icon name="ios-time-outline"></ion-icon></ion-fab-button>
+    </ion-fab>
+  </ion-content>`;
+
+export const Trilha2PageRow = definePage('page-trilha2', 'Trilha2Page', Trilha2Page, ['N', 'P'], view);

@@ -1,0 +1,77 @@
+import { expect, gotoApp, SITE, test } from './fixtures';
+
+const TITLES = [
+  'Mangabeira', 'Timbú', 'Encantada', 'Novo Portugal', "Olho D'água", 'Parque Havai', 'Maringá', 'Guaribas',
+  'Precabura', 'Cauaçú', 'Tamatanduba', 'Cararú', 'Lagoinha', 'Urucunema', 'Vila Nova', 'Jabuti', 'Santa Clara',
+  'Coité', 'Santo Antônio', 'Mercado', 'Serval', 'Autódromo', 'Ceará Segurança', 'Estrada do Fio', 'Fernando',
+  'Atacadão', 'Hospital Municipal', 'Sarvelo', 'Fio Cruz', 'Shopping',
+];
+
+test.describe('neighbourhood index', () => {
+  test('shows the running carousel of the website\'s images and the thirty cards in order', async ({ page }) => {
+    await gotoApp(page);
+    const index = page.locator('page-ombra01');
+    const images = index.locator('.swiper-slide img');
+    await expect(images).toHaveCount(3);
+    await expect
+      .poll(() => images.evaluateAll((imgs) => (imgs as HTMLImageElement[]).every((i) => i.complete && i.naturalWidth > 0)))
+      .toBe(true);
+    const links = await index.locator('.swiper-slide a').evaluateAll((as) => as.map((a) => a.getAttribute('href')).sort());
+    expect(links).toEqual([1, 2, 3].map((k) => `${SITE}/anuncio-${k}`));
+    const srcs = await images.evaluateAll((imgs) => imgs.map((i) => i.getAttribute('src')).sort());
+    expect(srcs).toEqual([1, 2, 3].map((k) => `${SITE}/anuncio-${k}.png`));
+
+    const bullets = index.locator('.swiper-pagination-bullet');
+    await expect(bullets).toHaveCount(3);
+    const active = () => bullets.evaluateAll((bs) => bs.findIndex((b) => b.classList.contains('swiper-pagination-bullet-active')));
+    expect(await active()).toBe(0);
+    // It moves on by itself: 2000 ms after start-up the first transition begins.
+    await expect.poll(active, { timeout: 5_000 }).toBe(1);
+
+    await expect(index.locator('ion-card.border1 h1')).toHaveText(TITLES);
+    await expect(index.locator('h2.refe')).toHaveText(['BAIRROS', 'REFERÊNCIAS']);
+  });
+
+  test('Mercado opens the hub on weekdays; Sábado switches the cards; back returns to the index', async ({ page }) => {
+    const lines: string[] = [];
+    page.on('console', (m) => lines.push(m.text()));
+    await gotoApp(page);
+    await page.locator('page-ombra01 ion-card.border1').filter({ hasText: 'Mercado' }).click();
+    const hub = page.locator('page-mercado');
+    await expect(hub).toBeVisible();
+    await expect(hub.locator('ion-title')).toHaveText('MERCADO');
+    await expect(hub.locator('.grand2')).toHaveCount(11);
+    await expect(hub.locator('.grand1')).toHaveCount(65);
+    await expect(hub.locator('ion-segment-button[value="Seg/Sex"]')).toHaveClass(/segment-button-checked/);
+
+    await hub.locator('ion-segment-button[value="Sabado"]').click();
+    await expect(hub.locator('.grand2')).toHaveCount(7);
+    await expect(hub.locator('.grand1')).toHaveCount(25);
+    await expect(hub.locator('.tamanho1')).toHaveText(['ROTA 41', 'ROTA 42', 'ROTA 43', 'ROTA 44', 'ROTA 45', 'ROTA 47', 'ROTA 49']);
+    await expect(hub.locator('ion-content > ion-label p')).toHaveText(
+      'OBS: Todos os horários são de ida e volta ao Mercado Central de Rozedaz.',
+    );
+    expect(lines.filter((l) => l === 'ionViewDidLoad MercadoPage')).toHaveLength(1);
+
+    await hub.locator('ion-back-button').click();
+    await expect(page.locator('page-mercado')).toHaveCount(0);
+    await expect(page.locator('page-ombra01')).toBeVisible();
+
+    // A new page object starts on weekdays again.
+    await page.locator('page-ombra01 ion-card.border1').filter({ hasText: 'Mercado' }).click();
+    await expect(page.locator('page-mercado .grand2')).toHaveCount(11);
+    expect(lines.filter((l) => l === 'ionViewDidLoad MercadoPage')).toHaveLength(2);
+  });
+
+  for (const [card, selector, title] of [
+    ["Olho D'água", 'page-olhodagua', "OLHO D'AGUA"],
+    ['Jabuti', 'page-hospitaljabuti', 'JABUTI'],
+    ['Coité', 'page-coite', 'COITÉ'],
+  ]) {
+    test(`"${card}" opens ${selector} titled "${title}"`, async ({ page }) => {
+      await gotoApp(page);
+      await page.locator('page-ombra01 ion-card.border1').filter({ has: page.getByRole('heading', { name: card, exact: true }) }).click();
+      await expect(page.locator(`${selector} ion-title`)).toHaveText(title);
+    });
+  }
+});
