@@ -2,8 +2,9 @@ import { execSync } from 'node:child_process';
 import { existsSync } from 'node:fs';
 import { defineConfig, devices } from '@playwright/test';
 
-export const SITE_PORT = 8201;
-export const APP_PORT = 8200;
+export const SITE_PORT = Number(process.env.E2E_SITE_PORT || 8201);
+export const APP_PORT = Number(process.env.E2E_APP_PORT || 8200);
+const OUT_DIR = process.env.E2E_OUT_DIR || '.e2e-www';
 
 /** The machine's Chromium: CHROME_PATH, or chromium on PATH. Never downloaded. */
 function chromiumPath(): string {
@@ -41,7 +42,7 @@ export default defineConfig({
     screenshot: 'only-on-failure',
   },
   webServer: {
-    command: `node tools/site/server.mjs --site-port ${SITE_PORT} --app-port ${APP_PORT} --app-dir .e2e-www`,
+    command: `node tools/site/server.mjs --site-port ${SITE_PORT} --app-port ${APP_PORT} --app-dir ${OUT_DIR} --parent-pid ${process.pid}`,
     url: `http://127.0.0.1:${SITE_PORT}/__faults`,
     reuseExistingServer: false,
     timeout: 20_000,

@@ -224,6 +224,36 @@ function tagsInUse() {
   return [...seen];
 }
 
+// ---- heap ----
+
+/** Self sizes of a heap snapshot by node type and by constructor (or code kind) name. */
+async function heapSummary(cdp, top = 25) {
+  const chunks = [];
+  const onChunk = (e) => chunks.push(e.chunk);
+  cdp.on('HeapProfiler.addHeapSnapshotChunk', onChunk);
+  await cdp.send('HeapProfiler.takeHeapSnapshot', { reportProgress: false, captureNumericValue: false });
+  cdp.off('HeapProfiler.addHeapSnapshotChunk', onChunk);
+  const snap = JSON.parse(chunks.join(''));
+  const fields = snap.snapshot.meta.node_fields;
+  const types = snap.snapshot.meta.node_types[0];
+  const width = fields.length;
+  const [iType, iName, iSize] = ['type', 'name', 'self_size'].map((f) => fields.indexOf(f));
+  const byType = new Map();
+  const byName = new Map();
+  let total = 0;
+  for (let i = 0; i < snap.nodes.length; i += width) {
+    const type = types[snap.nodes[i + iType]];
+    const size = snap.nodes[i + iSize];
+    total += size;
+    byType.set(type, (byType.get(type) ?? 0) + size);
+    const name = type === 'object' || type === 'native' || type === 'code' || type === 'hidden' ? `${type}: ${snap.strings[snap.nodes[i + iName]].slice(0, 60)}` : type;
+    byName.set(name, (byName.get(name) ?? 0) + size);
+  }
+  const kb = (n) => Math.round(n / 100) / 10;
+  const list = (m) => [...m].sort((a, b) => b[1] - a[1]).slice(0, top).map(([k, n]) => ({ kind: k, kB: kb(n) }));
+  return { totalKB: kb(total), byType: list(byType), byName: list(byName) };
+}
+
 // ---- main-thread trace ----
 
 const TRACE_CATEGORIES = [
@@ -328,6 +358,8 @@ export async function profileApp(browser, target, outDir, appDir) {
     await page.waitForTimeout(800);
     const { profile: tapProfile } = await cdp.send('Profiler.stop');
     const afterTap = await page.evaluate(tagsInUse);
+    await cdp.send('HeapProfiler.collectGarbage');
+    const heap = await heapSummary(cdp);
     const { created, moved } = await page.evaluate(() => window.__benchRec);
 
     writeFileSync(resolve(outDir, 'start-up.cpuprofile'), JSON.stringify(startProfile));
@@ -338,6 +370,7 @@ export async function profileApp(browser, target, outDir, appDir) {
     return {
       date: new Date().toISOString(),
       mainThread: trace,
+      heap,
       coverage: { js: jsCoverage(js, appDir), css: cssCoverage(css) },
       cpu: { startup: cpuSummary(startProfile, lookup), tap: cpuSummary(tapProfile, lookup) },
       elements: {

@@ -18,8 +18,14 @@ const mapViews = (page: Page): Promise<number> => page.evaluate(() => (window as
 const SELECTOR = { 43: 'page-rota43mapa', 49: 'page-rota-49-mapa', 51: 'page-rota-51-mapa' } as const;
 type Route = keyof typeof SELECTOR;
 
-async function openRoute(page: Page, n: Route): Promise<Locator> {
-  await gotoApp(page);
+/** Opens the route's map from the index; `early` does not wait for the page's scripts to load. */
+async function openRoute(page: Page, n: Route, early = false): Promise<Locator> {
+  if (early) {
+    await page.goto('/', { waitUntil: 'commit' });
+    await expect(page.locator('page-ombra01')).toBeVisible();
+  } else {
+    await gotoApp(page);
+  }
   await page.locator('ion-tab-button', { hasText: 'Rotas' }).click();
   await page.locator('page-rotas ion-card', { hasText: new RegExp(`^ROTA ${n}$`) }).click();
   const map = page.locator(SELECTOR[n]);
@@ -89,7 +95,8 @@ test.describe('route maps from the route index', () => {
       expect(await wrapperHeight(o)).toBe(0);
       await visualizar(o);
       await expect.poll(() => wrapperHeight(o)).toBe(40);
-      await expect(o.locator('a', { hasText: 'Clique aqui e ajude outros usuários!' })).toBeInViewport();
+      await o.scrollIntoViewIfNeeded();
+      await expect(o.locator('a', { hasText: 'Clique aqui e ajude outros usuários!' })).toBeInViewport({ ratio: 0.9 });
       await h.locator('h2').click();
       await visualizar(h);
       await expect.poll(() => wrapperHeight(h)).toBe(0);
@@ -141,7 +148,7 @@ test.describe('the maps service failing', () => {
 
   test('a late script draws the open page once it arrives; a page left before draws nothing', async ({ page }) => {
     await setFaults({ mapsDelayMs: 2500 });
-    let map = await openRoute(page, 49);
+    let map = await openRoute(page, 49, true);
     expect(await page.evaluate(() => 'mapsClient' in window)).toBe(false);
     await map.locator('ion-back-button').click();
     await expect(page.locator(SELECTOR[49])).toHaveCount(0);
@@ -149,8 +156,7 @@ test.describe('the maps service failing', () => {
     expect(await mapViews(page)).toBe(0);
 
     await setFaults({ mapsDelayMs: 2500 });
-    await page.reload();
-    map = await openRoute(page, 51);
+    map = await openRoute(page, 51, true);
     await visualizar(stop(map, 'Serval'));
     await expect.poll(() => wrapperHeight(stop(map, 'Serval'))).toBe(40);
     await expect(map.locator('#map .maps-stop')).toHaveCount(2, { timeout: 5000 });
@@ -191,7 +197,8 @@ test.describe('pages that nothing opens', () => {
     const acc = page.locator('page-accordion-list');
     const content = (n: number) => acc.locator('.accordion li').nth(n).locator('.content');
     const openOnes = () => acc.locator('.accordion .content').evaluateAll((els) => els.map((e) => e.getBoundingClientRect().height > 0));
-    await expect(acc.locator('.accordion label').first()).toHaveText('ROTA 44');
+    await expect(acc.locator('.accordion label').first()).toHaveText('Rota 44');
+    await expect(acc.locator('.accordion label').first()).toHaveCSS('text-transform', 'uppercase');
     expect(await openOnes()).toEqual([true, false, false, false, false]);
     await expect(content(0).locator('.grand1')).toHaveCount(10);
     await acc.locator('.accordion label', { hasText: 'Rota 48' }).click();

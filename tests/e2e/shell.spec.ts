@@ -1,5 +1,5 @@
 import { gzipSync } from 'node:zlib';
-import { expect, gotoApp, test } from './fixtures';
+import { APP, expect, gotoApp, test } from './fixtures';
 
 type Call = { plugin: string; method: string; args: unknown[] };
 const calls = (page: import('@playwright/test').Page) =>
@@ -65,7 +65,7 @@ test.describe('start-up', () => {
     await gotoApp(page);
     await expect(page.locator('page-info ion-card').first()).toBeAttached();
     await page.waitForTimeout(500);
-    const outside = urls.filter((u) => !u.startsWith('http://127.0.0.1:8200/'));
+    const outside = urls.filter((u) => !u.startsWith(APP + '/'));
     const expected = [
       /\/maps\/api\/js\?key=\w+&callback=initMap$/,
       /\/anuncio-[123]\.png$/,

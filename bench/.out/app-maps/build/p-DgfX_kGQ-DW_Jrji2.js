@@ -1,2 +1,0 @@
-import{H as e,K as t,Kt as n,rn as r,sn as i}from"./vendor.js";var a=()=>{let a=window;a.addEventListener(`statusTap`,(()=>{r((()=>{let r=document.elementFromPoint(a.innerWidth/2,a.innerHeight/2);if(!r)return;let o=t(r);o&&new Promise((e=>n(o,e))).then((()=>{i((async()=>{o.style.setProperty(`--overflow`,`hidden`),await e(o,300),o.style.removeProperty(`--overflow`)}))}))}))}))};export{a as startStatusTap};
-//# sourceMappingURL=p-DgfX_kGQ-DW_Jrji2.js.map
