@@ -1,2 +1,0 @@
-import{H as e,Ht as t,I as n,nn as r,on as i}from"./vendor.js";var a=()=>{let a=window;a.addEventListener(`statusTap`,(()=>{r((()=>{let r=document.elementFromPoint(a.innerWidth/2,a.innerHeight/2);if(!r)return;let o=e(r);o&&new Promise((e=>t(o,e))).then((()=>{i((async()=>{o.style.setProperty(`--overflow`,`hidden`),await n(o,300),o.style.removeProperty(`--overflow`)}))}))}))}))};export{a as startStatusTap};
-//# sourceMappingURL=p-DgfX_kGQ-Cs1LuKa3.js.map

@@ -1,1 +1,0 @@
-importScripts('./build/cache-toolkit.js');

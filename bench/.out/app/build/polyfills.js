@@ -1,1 +1,0 @@
-typeof globalThis.queueMicrotask!=`function`&&(globalThis.queueMicrotask=e=>void Promise.resolve().then(e));
