@@ -166,6 +166,45 @@ export function startupBytes(requests, origin, untilMs) {
   return { sums, files };
 }
 
+/** Polls `fn` in the page until it returns a value (the page itself records the times). */
+export async function until(page, fn, timeoutMs = 30_000, arg = undefined) {
+  const end = Date.now() + timeoutMs;
+  for (;;) {
+    const value = await page.evaluate(fn, arg);
+    if (value != null) return value;
+    if (Date.now() > end) throw new Error(`Timed out waiting for ${fn}`);
+    await new Promise((r) => setTimeout(r, 50));
+  }
+}
+
+/** A point near the top middle of the index card titled `title`, in viewport coordinates. */
+export async function cardCentre(page, item, title) {
+  const point = await page.evaluate(
+    ([sel, text]) => {
+      const card = [...document.querySelectorAll(sel)].find((c) => c.querySelector('h1')?.textContent?.trim() === text);
+      if (!card) return null;
+      const r = card.getBoundingClientRect();
+      return { x: r.left + r.width / 2, y: r.top + Math.min(r.height / 2, 20) };
+    },
+    [item, title],
+  );
+  if (!point) throw new Error(`No index card titled "${title}"`);
+  return point;
+}
+
+/** Scrolls the card into the middle of the viewport. */
+export async function scrollToCard(page, item, title) {
+  const found = await page.evaluate(
+    ([sel, text]) => {
+      const card = [...document.querySelectorAll(sel)].find((c) => c.querySelector('h1')?.textContent?.trim() === text);
+      card?.scrollIntoView({ block: 'center' });
+      return !!card;
+    },
+    [item, title],
+  );
+  if (!found) throw new Error(`No index card titled "${title}"`);
+}
+
 /**
  * One cold start of `target`: a fresh context with the cache disabled, start-up to the index, then a
  * tap on the hub's card, then the heap after a forced collection.
@@ -181,23 +220,24 @@ export async function measureOnce(browser, target) {
     const net = trackNetwork(cdp);
 
     await page.goto(target.url, { waitUntil: 'commit' });
-    await page.waitForFunction(() => window.__bench?.startup != null, null, { timeout: 30_000, polling: 50 });
-    const { startup, timeOrigin } = await page.evaluate(() => ({ startup: window.__bench.startup, timeOrigin: performance.timeOrigin }));
+    const { startup, timeOrigin } = await until(page, () =>
+      window.__bench?.startup != null ? { startup: window.__bench.startup, timeOrigin: performance.timeOrigin } : null,
+    );
     await net.quiet(500, 10_000);
     const { sums, files } = startupBytes(net.requests, new URL(target.url).origin, timeOrigin + startup);
 
-    const indexCards = await page.locator(target.probe.index.item).count();
-    if (indexCards !== target.probe.index.count) throw new Error(`${target.name}: ${indexCards} index cards, expected ${target.probe.index.count}`);
+    const { index, hub: hubProbe } = target.probe;
+    const indexCards = await page.evaluate((sel) => document.querySelectorAll(sel).length, index.item);
+    if (indexCards !== index.count) throw new Error(`${target.name}: ${indexCards} index cards, expected ${index.count}`);
 
-    const card = page.locator(target.probe.index.item).filter({ has: page.locator('h1', { hasText: new RegExp(`^${target.hubCard}$`) }) });
-    await card.scrollIntoViewIfNeeded();
+    await scrollToCard(page, index.item, target.hubCard);
     await page.waitForTimeout(300);
-    await card.tap();
-    await page.waitForFunction(() => window.__bench.settled != null, null, { timeout: 30_000, polling: 50 });
-    const { touchEnd, hub, settled } = await page.evaluate(() => window.__bench);
+    const { x, y } = await cardCentre(page, index.item, target.hubCard);
+    await page.touchscreen.tap(x, y);
+    const { touchEnd, hub, settled } = await until(page, () => (window.__bench.settled != null ? window.__bench : null));
 
-    const trips = await page.locator(target.probe.hub.item).count();
-    if (trips !== target.probe.hub.count) throw new Error(`${target.name}: ${trips} trip cards, expected ${target.probe.hub.count}`);
+    const trips = await page.evaluate((sel) => document.querySelectorAll(sel).length, hubProbe.item);
+    if (trips !== hubProbe.count) throw new Error(`${target.name}: ${trips} trip cards, expected ${hubProbe.count}`);
 
     await page.waitForTimeout(300);
     await cdp.send('HeapProfiler.collectGarbage');

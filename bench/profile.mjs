@@ -3,7 +3,7 @@
 // element insertions per tag. Written to help find what runs, loads or renders without need.
 import { readFileSync, existsSync, mkdirSync, writeFileSync } from 'node:fs';
 import { resolve } from 'node:path';
-import { PHONE, probe } from './measure.mjs';
+import { cardCentre, PHONE, probe, scrollToCard, until } from './measure.mjs';
 
 // ---- source maps ----
 
@@ -254,6 +254,17 @@ async function heapSummary(cdp, top = 25) {
   return { totalKB: kb(total), byType: list(byType), byName: list(byName) };
 }
 
+/** Taps the index card that opens the hub, the same way the measured runs do. */
+async function tapHubCard(page, target) {
+  await scrollToCard(page, target.probe.index.item, target.hubCard);
+  await page.waitForTimeout(300);
+  const { x, y } = await cardCentre(page, target.probe.index.item, target.hubCard);
+  await page.touchscreen.tap(x, y);
+}
+
+const countOf = (page, { item, count }) =>
+  until(page, ([sel, n]) => (document.querySelectorAll(sel).length >= n ? true : null), 30_000, [item, count]);
+
 // ---- main-thread trace ----
 
 const TRACE_CATEGORIES = [
@@ -298,14 +309,10 @@ async function traceApp(browser, target) {
     await cdp.send('Network.setCacheDisabled', { cacheDisabled: true });
     await browser.startTracing(page, { categories: TRACE_CATEGORIES });
     await page.goto(target.url, { waitUntil: 'commit' });
-    await page.waitForFunction(() => window.__bench?.startup != null, null, { timeout: 30_000, polling: 50 });
+    await until(page, () => window.__bench?.startup ?? null);
     await page.waitForTimeout(1000);
-    const card = page.locator(target.probe.index.item).filter({ has: page.locator('h1', { hasText: new RegExp(`^${target.hubCard}$`) }) });
-    await card.scrollIntoViewIfNeeded();
-    await page.waitForTimeout(300);
-    await card.tap();
-    await page.waitForFunction(() => window.__bench.settled != null, null, { timeout: 30_000, polling: 50 });
-    const b = await page.evaluate(() => window.__bench);
+    await tapHubCard(page, target);
+    const b = await until(page, () => (window.__bench.settled != null ? window.__bench : null));
     const { traceEvents } = JSON.parse((await browser.stopTracing()).toString('utf8'));
     const nav = traceEvents
       .filter((e) => e.name === 'navigationStart' && String(e.args?.data?.documentLoaderURL ?? '').startsWith(target.url))
@@ -340,7 +347,7 @@ export async function profileApp(browser, target, outDir, appDir) {
     await cdp.send('Profiler.start');
 
     await page.goto(target.url, { waitUntil: 'load' });
-    await page.locator(target.probe.index.item).nth(target.probe.index.count - 1).waitFor({ state: 'visible' });
+    await countOf(page, target.probe.index);
     await page.waitForTimeout(1500);
     const { profile: startProfile } = await cdp.send('Profiler.stop');
     const js = await page.coverage.stopJSCoverage();
@@ -349,12 +356,12 @@ export async function profileApp(browser, target, outDir, appDir) {
     const defined = await page.evaluate(() => window.__benchRec.defined);
 
     await page.evaluate(() => (window.__benchRec.phase = 'tap'));
-    const card = page.locator(target.probe.index.item).filter({ has: page.locator('h1', { hasText: new RegExp(`^${target.hubCard}$`) }) });
-    await card.scrollIntoViewIfNeeded();
+    await scrollToCard(page, target.probe.index.item, target.hubCard);
     await page.waitForTimeout(300);
+    const { x, y } = await cardCentre(page, target.probe.index.item, target.hubCard);
     await cdp.send('Profiler.start');
-    await card.tap();
-    await page.locator(target.probe.hub.item).nth(target.probe.hub.count - 1).waitFor({ state: 'visible' });
+    await page.touchscreen.tap(x, y);
+    await countOf(page, target.probe.hub);
     await page.waitForTimeout(800);
     const { profile: tapProfile } = await cdp.send('Profiler.stop');
     const afterTap = await page.evaluate(tagsInUse);

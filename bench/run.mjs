@@ -1,14 +1,11 @@
 #!/usr/bin/env node
 // Start-up and navigation benchmark: the built app beside a static baseline made from the same data,
 // cold starts alternating app and baseline, budgets checked on the medians.
-//   node bench/run.mjs [--runs 15] [--skip-build] [--profile]
-import { spawnSync } from 'node:child_process';
+//   node bench/run.mjs [--runs 15] [--profile]
+import { fork, spawnSync } from 'node:child_process';
 import { mkdirSync, rmSync, writeFileSync } from 'node:fs';
-import { createServer as createHttpServer } from 'node:http';
 import { resolve } from 'node:path';
 import { createServer as createViteServer } from 'vite';
-import { startSite } from '../tools/site/server.mjs';
-import { createStaticHandler } from '../tools/site/static.mjs';
 import { launchBrowser, measureOnce } from './measure.mjs';
 import { profileApp } from './profile.mjs';
 
@@ -25,11 +22,10 @@ const INDEX_CARDS = 30;
 const HUB_TRIPS = 65;
 
 function parseArgs(argv) {
-  const options = { runs: MIN_RUNS, build: true, profile: false };
+  const options = { runs: MIN_RUNS, profile: false };
   for (let i = 0; i < argv.length; i++) {
     const arg = argv[i];
-    if (arg === '--skip-build') options.build = false;
-    else if (arg === '--profile') options.profile = true;
+    if (arg === '--profile') options.profile = true;
     else if (arg === '--runs' || arg.startsWith('--runs=')) {
       const value = arg.includes('=') ? arg.slice('--runs='.length) : argv[++i];
       const n = Number(value);
@@ -40,27 +36,20 @@ function parseArgs(argv) {
   return options;
 }
 
-function listen(server) {
+/** Starts bench/serve.mjs; resolves to its addresses and a way to stop it. */
+function startServers(appDir, baselineDir) {
   return new Promise((done, fail) => {
-    server.once('error', fail);
-    server.listen(0, '127.0.0.1', () => done(`http://127.0.0.1:${server.address().port}`));
+    const child = fork(resolve(ROOT, 'bench/serve.mjs'), [appDir, baselineDir], { stdio: ['ignore', 'inherit', 'inherit', 'ipc'] });
+    const stop = () =>
+      new Promise((stopped) => {
+        if (child.exitCode !== null || child.signalCode !== null) return stopped();
+        child.once('exit', () => stopped());
+        child.kill();
+      });
+    child.once('message', (m) => (m.error ? fail(new Error(`Could not start the servers: ${m.error}`)) : done({ ...m, stop })));
+    child.once('error', fail);
+    child.once('exit', (code) => fail(new Error(`The servers stopped (exit ${code})`)));
   });
-}
-
-/** A static server of the same kind as the app's (gzip on request, no-cache), on a free loopback port. */
-async function serveDir(dir) {
-  const handle = createStaticHandler(dir);
-  const server = createHttpServer((req, res) => {
-    handle(req, res).catch(() => (res.headersSent ? res.destroy() : res.writeHead(500).end()));
-  });
-  const url = await listen(server);
-  return {
-    url,
-    close: () => new Promise((done) => {
-      server.close(() => done());
-      server.closeAllConnections();
-    }),
-  };
 }
 
 /**
@@ -131,28 +120,23 @@ async function main() {
   const cleanups = [];
   let exitCode = 0;
   try {
-    const site = await startSite({ port: 0 });
-    cleanups.push(() => site.close());
-
     const appDir = options.profile ? PROFILE_DIR : APP_DIR;
-    if (options.build) {
-      console.log(options.profile ? 'Building the app with source maps…' : 'Building the app…');
-      buildApp(site.url, appDir, options.profile);
-    }
+    mkdirSync(appDir, { recursive: true });
+    mkdirSync(BASELINE_DIR, { recursive: true });
+    const servers = await startServers(appDir, BASELINE_DIR);
+    cleanups.push(() => servers.stop());
+
+    // Built on every run: the website's address (a free port) is written into the bundle.
+    console.log(options.profile ? 'Building the app with source maps…' : 'Building the app…');
+    buildApp(servers.site, appDir, options.profile);
 
     const { baseline, data, report } = await loadModules();
-    rmSync(BASELINE_DIR, { recursive: true, force: true });
-    mkdirSync(BASELINE_DIR, { recursive: true });
+    rmSync(resolve(BASELINE_DIR, 'index.html'), { force: true });
     writeFileSync(resolve(BASELINE_DIR, 'index.html'), baseline.baselineHtml(data.appBaselineInput()));
-
-    const app = await serveDir(appDir);
-    cleanups.push(() => app.close());
-    const base = await serveDir(BASELINE_DIR);
-    cleanups.push(() => base.close());
 
     const browser = await launchBrowser();
     cleanups.push(() => browser.close());
-    const [appTarget, baseTarget] = targets(app.url, base.url);
+    const [appTarget, baseTarget] = targets(servers.app, servers.baseline);
 
     if (options.profile) {
       const file = resolve(RESULTS, 'profile.json');

@@ -99,12 +99,13 @@ function listen(): boolean {
 }
 
 /**
- * Draws into the element with id `elementId`: at once when the client is there, otherwise when
- * its script has arrived. A later call for the same element replaces a waiting one; without the
- * element, or once the element has left the document, nothing is drawn.
+ * Draws into the element with id `elementId` (the caller's own one, when it holds it and it is in
+ * the document, since a page on its way out may still hold an element of that id): at once when
+ * the client is there, otherwise when its script has arrived. A later call for the same element
+ * replaces a waiting one; without the element, or once it has left the document, nothing is drawn.
  */
-export function drawMap(elementId: string, draw: Draw): void {
-  const element = document.getElementById(elementId);
+export function drawMap(elementId: string, draw: Draw, own?: HTMLElement | null): void {
+  const element = own?.isConnected && own.id === elementId ? own : document.getElementById(elementId);
   if (!element) return;
   const client = mapsClient();
   if (client) {

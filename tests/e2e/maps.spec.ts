@@ -1,5 +1,5 @@
 import type { Locator, Page } from '@playwright/test';
-import { expect, gotoApp, pushPage, resetFaults, setFaults, test } from './fixtures';
+import { expect, gotoApp, pushPage, resetFaults, setFaults, SITE, test } from './fixtures';
 
 const HUB = { lat: -3.890084, lng: -38.449522 };
 const TURN_49 = { lat: -3.893484, lng: -38.502335 };
@@ -101,7 +101,7 @@ test.describe('route maps from the route index', () => {
       await visualizar(h);
       await expect.poll(() => wrapperHeight(h)).toBe(0);
       expect(await wrapperHeight(o)).toBe(40);
-      await expect(o.locator('a')).toHaveAttribute('href', 'http://127.0.0.1:8201/colaboracao');
+      await expect(o.locator('a')).toHaveAttribute('href', `${SITE}/colaboracao`);
     }
   });
 
@@ -157,6 +157,7 @@ test.describe('the maps service failing', () => {
 
     await setFaults({ mapsDelayMs: 2500 });
     map = await openRoute(page, 51, true);
+    expect(await page.evaluate(() => 'mapsClient' in window)).toBe(false);
     await visualizar(stop(map, 'Serval'));
     await expect.poll(() => wrapperHeight(stop(map, 'Serval'))).toBe(40);
     await expect(map.locator('#map .maps-stop')).toHaveCount(2, { timeout: 5000 });

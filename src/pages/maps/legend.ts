@@ -8,7 +8,7 @@ export interface LegendStyle {
   readonly padding?: number;
 }
 
-/** A legend entry: one piece of markup. */
+/** A legend entry: its markup. */
 export interface LegendEntry {
   readonly name: string;
 }

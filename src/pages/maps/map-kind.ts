@@ -36,15 +36,17 @@ export function directionsRequest(client: MapsClient, points: Trip, optimizeWayp
 export interface DrawOptions {
   zoom: number;
   optimizeWaypoints?: boolean;
-  /** Runs once the request has gone out, with the new map view. */
-  then?: (map: MapView) => void;
+  /** The page's own map element, if it holds one. */
+  element?: HTMLElement;
+  /** Runs once the request has gone out, with the new map view and its element. */
+  then?: (map: MapView, element: HTMLElement) => void;
 }
 
 /**
  * Draws a trip on a new map view in the element with id "map": a new renderer, service and map
  * every call; the route is drawn only when the answer's status is "OK".
  */
-export function drawTrip(points: Trip, { zoom, optimizeWaypoints = false, then }: DrawOptions): void {
+export function drawTrip(points: Trip, { zoom, optimizeWaypoints = false, element: own, then }: DrawOptions): void {
   drawMap('map', (client, element) => {
     const renderer = new client.DirectionsRenderer();
     const service = new client.DirectionsService();
@@ -54,9 +56,13 @@ export function drawTrip(points: Trip, { zoom, optimizeWaypoints = false, then }
     service.getDirections(request, (result, status) => {
       if (status === 'OK' && result) renderer.draw(result);
     });
-    then?.(map);
-  });
+    then?.(map, element);
+  }, own);
 }
+
+/** The legend element that follows a map element. */
+export const legendAfter = (map: HTMLElement): HTMLElement | null =>
+  map.parentElement?.querySelector<HTMLElement>(':scope > #legend') ?? document.getElementById('legend');
 
 /** The overlay of a map page's drawing: it closes by itself. */
 export function presentLoading(loadingCtrl: LoadingController): void {

@@ -71,6 +71,20 @@ describe('the maps adapter', () => {
     expect(warnings).not.toHaveBeenCalled();
   });
 
+  it.each([
+    ['its own element while it is in the document', true, 'own'],
+    ['the document\'s element once its own has left', false, 'first'],
+  ])('draws into %s', (_, ownConnected, expected) => {
+    const own = document.createElement('div');
+    own.id = 'map';
+    if (ownConnected) document.body.append(own);
+    installClient(fakeClient().client);
+    const draw = vi.fn();
+    drawMap('map', draw, own);
+    expect(draw.mock.calls[0][1]).toBe(expected === 'own' ? own : map);
+    own.remove();
+  });
+
   it('draws nothing without an element of that id, even once the client is there', () => {
     const draw = vi.fn();
     drawMap('map2', draw);

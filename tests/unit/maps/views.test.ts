@@ -4,7 +4,10 @@ import { AccordionListPage, AccordionListPageRow } from '../../../src/pages/maps
 import { Rota43MapaPage, Rota43MapaPageRow } from '../../../src/pages/maps/rota43mapa/rota43mapa';
 import { Rota49MapaPage, Rota49MapaPageRow } from '../../../src/pages/maps/rota-49-mapa/rota-49-mapa';
 import { Rota51MapaPage, Rota51MapaPageRow } from '../../../src/pages/maps/rota-51-mapa/rota-51-mapa';
+import { MapsPage } from '../../../src/pages/maps/maps/maps';
+import { TrilhaPage } from '../../../src/pages/maps/trilha/trilha';
 import { Trilha2Page, Trilha2PageRow } from '../../../src/pages/maps/trilha2/trilha2';
+import { Rota43horariosPage, Rota49HorariosPage } from '../../../src/pages/timetables';
 import type { PageRow } from '../../../src/platform/registry';
 import { settings } from '../../../src/platform/settings';
 import { fakeClient, fakeLoading, installClient, removeClient } from './fake-client';
@@ -19,7 +22,7 @@ afterEach(() => {
   removeClient();
 });
 
-const show = <T extends object>(row: PageRow<T>, page: T) => render(row.view(page), container, { host: page });
+const show = (row: PageRow, page: object) => render(row.view(page), container, { host: page });
 const labels = () => [...container.querySelectorAll('ion-item h2')].map((h) => h.textContent);
 const item = (label: string) => [...container.querySelectorAll('ion-item')].find((i) => i.querySelector('h2')?.textContent === label)!;
 const isOpen = (label: string) => !item(label).querySelector('.expand-wrapper')!.classList.contains('collapsed');
@@ -45,7 +48,7 @@ const rowOf = { 43: Rota43MapaPageRow, 49: Rota49MapaPageRow, 51: Rota51MapaPage
 function open<N extends keyof typeof pages>(n: N, rota?: 'volta') {
   const page = pages[n]() as ReturnType<(typeof pages)[N]>;
   if (rota) (page as Rota49MapaPage).rota = rota;
-  show(rowOf[n] as PageRow<typeof page>, page);
+  show(rowOf[n], page);
   return page;
 }
 
@@ -121,7 +124,7 @@ describe('the direction segment', () => {
     const { client, log } = fakeClient();
     installClient(client);
     const page = open(n) as Rota49MapaPage;
-    const rerender = () => show(rowOf[n] as PageRow<Rota49MapaPage>, page);
+    const rerender = () => show(rowOf[n], page);
     const origins = () => log.requests.map((r) => r.origin.lng);
     page.ionViewDidLoad();
     tap(item(' Serval').querySelector('ion-button')!);
@@ -201,5 +204,18 @@ describe('the accordion timetable', () => {
     ]);
     expect(cards[1].querySelector('.grand1:last-of-type')!.textContent).toBe('Ida 12:00 | Volta 13:20');
     expect(cards[0].getAttribute('tooltip')).toBe('Todos os horários são  de ida e volta ao Mercado Central de Rozedaz.');
+  });
+});
+
+describe('timetable links', () => {
+  it.each([
+    ['Rota49MapaPage.openHour', (nav: never) => new Rota49MapaPage(nav, {} as never, {} as never, {} as never, {} as never).openHour(), Rota49HorariosPage],
+    ['MapsPage.abrirHours', (nav: never) => new MapsPage(nav, {} as never).abrirHours(), Rota43horariosPage],
+    ['TrilhaPage.abrirHours', (nav: never) => new TrilhaPage(nav, {} as never).abrirHours(), Rota43horariosPage],
+    ['Trilha2Page.abrirHours', (nav: never) => new Trilha2Page(nav, {} as never).abrirHours(), Rota43horariosPage],
+  ])('%s pushes its timetable page without parameters', (_, call, target) => {
+    const pushed: unknown[][] = [];
+    call({ push: async (...args: unknown[]) => pushed.push(args) } as never);
+    expect(pushed).toEqual([[target]]);
   });
 });

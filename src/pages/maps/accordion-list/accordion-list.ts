@@ -47,9 +47,12 @@ const TOOLTIP = 'Todos os horários são  de ida e volta ao Mercado Central de R
 
 /** Mangabeira's timetable with the weekday routes as an accordion; one panel open at a time. */
 export class AccordionListPage {
+  navCtrl: NavController;
   rotas: DayType = 'Seg/Sex';
 
-  constructor(public navCtrl: NavController) {}
+  constructor(navCtrl: NavController) {
+    this.navCtrl = navCtrl;
+  }
 }
 
 const tripCard = ([ida, volta]: Trip) =>

@@ -5,7 +5,7 @@ import { definePage } from '../../../platform/registry';
 import { backButton } from '../../../platform/view';
 import { Rota43horariosPage } from '../../timetables';
 import { legendBlocks, legendEntries, type LegendRow } from '../legend';
-import { drawTrip, trip } from '../map-kind';
+import { drawTrip, legendAfter, trip } from '../map-kind';
 import './maps.css';
 
 /** The hub, 23 waypoints (4 of them stop-overs) and the destination. */
@@ -49,12 +49,14 @@ export const LEGEND = legendEntries(LEGEND_ROWS, { border: 2 });
 
 /** An earlier map: one route, a legend over the map and a button to route 43's timetable. */
 export class MapsPage {
+  navCtrl: NavController;
+  navParams: NavParams;
   mapElement = createRef<HTMLDivElement>();
 
-  constructor(
-    public navCtrl: NavController,
-    public navParams: NavParams,
-  ) {}
+  constructor(navCtrl: NavController, navParams: NavParams) {
+    this.navCtrl = navCtrl;
+    this.navParams = navParams;
+  }
 
   ionViewDidLoad() {
     console.log('ionViewDidLoad Rota43Page');
@@ -69,8 +71,9 @@ export class MapsPage {
     drawTrip(POINTS, {
       zoom: 14,
       optimizeWaypoints: true,
-      then: (map) => {
-        const legend = document.getElementById('legend');
+      element: this.mapElement.value,
+      then: (map, element) => {
+        const legend = legendAfter(element);
         if (!legend) return;
         legend.append(...legendBlocks(LEGEND));
         map.addControl(legend, 'bottom-right');

@@ -75,6 +75,11 @@ export const STOPS_VOLTA: readonly Stop[] = [
 
 /** Route 49's map: the outbound or the return trip, as the segment chooses. */
 export class Rota49MapaPage {
+  navCtrl: NavController;
+  navParams: NavParams;
+  modalCtrl: ModalController;
+  alertCtrl: AlertController;
+  loadingCtrl: LoadingController;
   rota: Direction = 'Ida';
   itemsMercado = flagList('expandedMercado');
   itemsServal = flagList('expandedServal');
@@ -90,12 +95,18 @@ export class Rota49MapaPage {
   mapElement = createRef<HTMLDivElement>();
 
   constructor(
-    public navCtrl: NavController,
-    public navParams: NavParams,
-    public modalCtrl: ModalController,
-    public alertCtrl: AlertController,
-    public loadingCtrl: LoadingController,
-  ) {}
+    navCtrl: NavController,
+    navParams: NavParams,
+    modalCtrl: ModalController,
+    alertCtrl: AlertController,
+    loadingCtrl: LoadingController,
+  ) {
+    this.navCtrl = navCtrl;
+    this.navParams = navParams;
+    this.modalCtrl = modalCtrl;
+    this.alertCtrl = alertCtrl;
+    this.loadingCtrl = loadingCtrl;
+  }
 
   ionViewDidLoad() {
     this.initMap();
@@ -103,12 +114,12 @@ export class Rota49MapaPage {
 
   initMap() {
     presentLoading(this.loadingCtrl);
-    drawTrip(IDA, { zoom: 0 });
+    drawTrip(IDA, { zoom: 0, element: this.mapElement.value });
   }
 
   rotaVolta() {
     presentLoading(this.loadingCtrl);
-    drawTrip(VOLTA, { zoom: 0 });
+    drawTrip(VOLTA, { zoom: 0, element: this.mapElement.value });
   }
 
   openHour() {

@@ -54,6 +54,11 @@ export const STOPS_VOLTA: readonly Stop[] = [
 
 /** Route 51's map: the outbound or the return trip, as the segment chooses. */
 export class Rota51MapaPage {
+  navCtrl: NavController;
+  navParams: NavParams;
+  modalCtrl: ModalController;
+  alertCtrl: AlertController;
+  loadingCtrl: LoadingController;
   rota: Direction = 'Ida';
   itemsMercado = flagList('expandedMercado');
   itemsServal = flagList('expandedServal');
@@ -66,12 +71,18 @@ export class Rota51MapaPage {
   mapElement = createRef<HTMLDivElement>();
 
   constructor(
-    public navCtrl: NavController,
-    public navParams: NavParams,
-    public modalCtrl: ModalController,
-    public alertCtrl: AlertController,
-    public loadingCtrl: LoadingController,
-  ) {}
+    navCtrl: NavController,
+    navParams: NavParams,
+    modalCtrl: ModalController,
+    alertCtrl: AlertController,
+    loadingCtrl: LoadingController,
+  ) {
+    this.navCtrl = navCtrl;
+    this.navParams = navParams;
+    this.modalCtrl = modalCtrl;
+    this.alertCtrl = alertCtrl;
+    this.loadingCtrl = loadingCtrl;
+  }
 
   ionViewDidLoad() {
     this.initMap();
@@ -79,12 +90,12 @@ export class Rota51MapaPage {
 
   initMap() {
     presentLoading(this.loadingCtrl);
-    drawTrip(IDA, { zoom: 0 });
+    drawTrip(IDA, { zoom: 0, element: this.mapElement.value });
   }
 
   rotaVolta() {
     presentLoading(this.loadingCtrl);
-    drawTrip(VOLTA, { zoom: 0 });
+    drawTrip(VOLTA, { zoom: 0, element: this.mapElement.value });
   }
 
   expandMercado(item: { expandedMercado: boolean }) { toggle(this.itemsMercado, item, 'expandedMercado'); }

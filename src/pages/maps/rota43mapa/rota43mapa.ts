@@ -5,7 +5,7 @@ import type { LoadingController } from '../../../platform/overlays';
 import { definePage } from '../../../platform/registry';
 import { backButton } from '../../../platform/view';
 import { legendBlocks, legendEntries, type LegendRow } from '../legend';
-import { drawTrip, flagList, mapTitle, presentLoading, stopItems, toggle, trip, type Stop } from '../map-kind';
+import { drawTrip, flagList, legendAfter, mapTitle, presentLoading, stopItems, toggle, trip, type Stop } from '../map-kind';
 import './rota43mapa.css';
 
 /** Route 43's loop from the market and back: origin, 23 waypoints, destination. */
@@ -62,6 +62,8 @@ export const LEGEND: readonly LegendRow[] = [
 
 /** Route 43's map: one loop, thirteen stops A to M. */
 export class Rota43MapaPage {
+  navCtrl: NavController;
+  loadingCtrl: LoadingController;
   itemsMercado = flagList('expandedMercado');
   itemsNovoPortugal = flagList('expandedNovoPortugal');
   itemsOlhoDagua = flagList('expandedOlhoDagua');
@@ -79,10 +81,10 @@ export class Rota43MapaPage {
   itemExpandHeightno = 40;
   mapElement = createRef<HTMLDivElement>();
 
-  constructor(
-    public navCtrl: NavController,
-    public loadingCtrl: LoadingController,
-  ) {}
+  constructor(navCtrl: NavController, loadingCtrl: LoadingController) {
+    this.navCtrl = navCtrl;
+    this.loadingCtrl = loadingCtrl;
+  }
 
   ionViewDidLoad() {
     console.log('ionViewDidLoad Rota43Page');
@@ -93,8 +95,9 @@ export class Rota43MapaPage {
     presentLoading(this.loadingCtrl);
     drawTrip(LOOP, {
       zoom: 0,
-      then: (map) => {
-        const legend = document.getElementById('legend');
+      element: this.mapElement.value,
+      then: (map, element) => {
+        const legend = legendAfter(element);
         if (!legend) return;
         legend.append(...legendBlocks(legendEntries(LEGEND, { border: 1, padding: 4 })));
         map.addControl(legend, 'bottom-right');

@@ -10,24 +10,26 @@ import './trilha.css';
 
 /** Route 49 on a full-page map, without stops. */
 export class TrilhaPage {
+  navCtrl: NavController;
+  navParams: NavParams;
   rota: Direction = 'Ida';
   mapElement = createRef<HTMLDivElement>();
 
-  constructor(
-    public navCtrl: NavController,
-    public navParams: NavParams,
-  ) {}
+  constructor(navCtrl: NavController, navParams: NavParams) {
+    this.navCtrl = navCtrl;
+    this.navParams = navParams;
+  }
 
   ionViewDidLoad() {
     this.initMap();
   }
 
   initMap() {
-    drawTrip(IDA, { zoom: 0 });
+    drawTrip(IDA, { zoom: 0, element: this.mapElement.value });
   }
 
   rotaVolta() {
-    drawTrip(VOLTA, { zoom: 0 });
+    drawTrip(VOLTA, { zoom: 0, element: this.mapElement.value });
   }
 
   abrirHours() {

@@ -11,20 +11,22 @@ import './trilha2.css';
 
 /** Route 49's return trip on a full-page map; "VOLTA" only changes the segment. */
 export class Trilha2Page {
+  navCtrl: NavController;
+  navParams: NavParams;
   rota: Direction = 'Ida';
   mapElement = createRef<HTMLDivElement>();
 
-  constructor(
-    public navCtrl: NavController,
-    public navParams: NavParams,
-  ) {}
+  constructor(navCtrl: NavController, navParams: NavParams) {
+    this.navCtrl = navCtrl;
+    this.navParams = navParams;
+  }
 
   ionViewDidLoad() {
     this.initMap();
   }
 
   initMap() {
-    drawTrip(VOLTA, { zoom: 0 });
+    drawTrip(VOLTA, { zoom: 0, element: this.mapElement.value });
   }
 
   abrirHours() {
