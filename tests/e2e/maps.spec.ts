@@ -228,6 +228,27 @@ test.describe('pages that nothing opens', () => {
     await expect(page.locator('page-rota43horarios')).toBeVisible();
   });
 
+  test('page-trilha draws the outbound trip, a new map on every direction tap, and opens route 43 timetable', async ({ page }) => {
+    await gotoApp(page);
+    await pushPage(page, 'TrilhaPage');
+    const t = page.locator('page-trilha');
+    await expect(t.locator('#map .maps-stop')).toHaveCount(2);
+    const views = await mapViews(page);
+    await t.locator('ion-segment-button[value="volta"]').click();
+    await expect.poll(() => mapViews(page)).toBe(views + 1);
+    await t.locator('ion-segment-button[value="volta"]').click();
+    await expect.poll(() => mapViews(page)).toBe(views + 2);
+    await t.locator('ion-segment-button[value="Ida"]').click();
+    await expect.poll(() => mapViews(page)).toBe(views + 3);
+    const sent = await requests(page);
+    expect(sent.map((r) => r.waypoints.length + 2)).toEqual([17, 12, 12, 17]);
+    expect(sent.every((r) => r.travelMode === 'DRIVING' && r.waypoints.every((w) => !w.stopover))).toBe(true);
+    expect(sent.map((r) => [r.origin, r.destination])[1]).toEqual([TURN_49, HUB]);
+    await expect(page.locator('ion-loading')).toHaveCount(0);
+    await t.locator('ion-fab-button').click();
+    await expect(page.locator('page-rota43horarios')).toBeVisible();
+  });
+
   test('page-trilha2 draws the return trip for "IDA", nothing for "VOLTA", and again after it', async ({ page }) => {
     await gotoApp(page);
     await pushPage(page, 'Trilha2Page');

@@ -116,6 +116,13 @@ test.describe('notifications', () => {
     await expect(page.locator('page-info-notificacao')).toHaveCount(1);
     expect(await landing.evaluate((el) => (el as any).__mark)).toBe(1);
 
+    // The road of one notice: a card opens the post, back returns to the landing page.
+    await landing.locator('ion-card').first().click();
+    await expect(page.locator('page-detalhes')).toBeVisible();
+    await page.locator('page-detalhes ion-back-button').click();
+    await expect(page.locator('page-detalhes')).toHaveCount(0);
+    await expect(landing).toBeVisible();
+
     const prepares = async () => (await calls(page)).filter((c: Call) => c.method === 'prepare').length;
     expect(await prepares()).toBe(1);
     await landing.locator('ion-header ion-button').first().click();
