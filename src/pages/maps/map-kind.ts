@@ -1,6 +1,8 @@
 import { html, nothing, type TemplateResult } from 'lit';
 import { expandable } from '../../components/expandable/expandable';
-import type { LoadingController } from '../../platform/overlays';
+import { createRef } from 'lit/directives/ref.js';
+import type { NavController, NavParams } from '../../platform/nav';
+import type { AlertController, LoadingController, ModalController } from '../../platform/overlays';
 import { drawMap, type DirectionsRequest, type MapsClient, type MapView } from '../../platform/maps';
 import { settings } from '../../platform/settings';
 
@@ -187,3 +189,43 @@ export function directionSegment<P extends DirectionPage>(p: P, draw: (p: P, to:
 
 /** "IDA" draws the outbound trip, "VOLTA" the return. */
 export const drawDirection = (p: DirectionPage, to: Direction) => (to === 'Ida' ? p.initMap() : p.rotaVolta?.());
+
+/** A route map drawn for the outbound or the return trip, as the direction segment chooses. */
+export abstract class TwoWayMapPage {
+  navCtrl: NavController;
+  navParams: NavParams;
+  modalCtrl: ModalController;
+  alertCtrl: AlertController;
+  loadingCtrl: LoadingController;
+  rota: Direction = 'Ida';
+  mapElement = createRef<HTMLDivElement>();
+  protected abstract readonly trips: { readonly ida: Trip; readonly volta: Trip };
+
+  constructor(
+    navCtrl: NavController,
+    navParams: NavParams,
+    modalCtrl: ModalController,
+    alertCtrl: AlertController,
+    loadingCtrl: LoadingController,
+  ) {
+    this.navCtrl = navCtrl;
+    this.navParams = navParams;
+    this.modalCtrl = modalCtrl;
+    this.alertCtrl = alertCtrl;
+    this.loadingCtrl = loadingCtrl;
+  }
+
+  ionViewDidLoad() {
+    this.initMap();
+  }
+
+  initMap() {
+    presentLoading(this.loadingCtrl);
+    drawTrip(this.trips.ida, { zoom: 0, element: this.mapElement.value });
+  }
+
+  rotaVolta() {
+    presentLoading(this.loadingCtrl);
+    drawTrip(this.trips.volta, { zoom: 0, element: this.mapElement.value });
+  }
+}

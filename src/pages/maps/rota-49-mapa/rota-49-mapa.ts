@@ -1,13 +1,11 @@
 import { html } from 'lit';
 import { choose } from 'lit/directives/choose.js';
-import { createRef, ref } from 'lit/directives/ref.js';
-import type { NavController, NavParams } from '../../../platform/nav';
-import type { AlertController, LoadingController, ModalController } from '../../../platform/overlays';
+import { ref } from 'lit/directives/ref.js';
 import { definePage } from '../../../platform/registry';
 import { backButton } from '../../../platform/view';
 import { Rota49HorariosPage } from '../../timetables';
 import {
-  directionSegment, drawDirection, drawTrip, flagList, mapTitle, presentLoading, stopItems, toggle, trip,
+  directionSegment, drawDirection, flagList, mapTitle, stopItems, toggle, trip, TwoWayMapPage,
   type Direction, type Stop,
 } from '../map-kind';
 import './rota-49-mapa.css';
@@ -74,13 +72,8 @@ export const STOPS_VOLTA: readonly Stop[] = [
 ];
 
 /** Route 49's map: the outbound or the return trip, as the segment chooses. */
-export class Rota49MapaPage {
-  navCtrl: NavController;
-  navParams: NavParams;
-  modalCtrl: ModalController;
-  alertCtrl: AlertController;
-  loadingCtrl: LoadingController;
-  rota: Direction = 'Ida';
+export class Rota49MapaPage extends TwoWayMapPage {
+  protected readonly trips = { ida: IDA, volta: VOLTA };
   itemsMercado = flagList('expandedMercado');
   itemsServal = flagList('expandedServal');
   itemsHospital = flagList('expandedHospital');
@@ -92,35 +85,6 @@ export class Rota49MapaPage {
   itemsMercadoVolta = flagList('expandedMercadoVolta');
   itemExpandHeight = 180;
   itemExpandHeightno = 40;
-  mapElement = createRef<HTMLDivElement>();
-
-  constructor(
-    navCtrl: NavController,
-    navParams: NavParams,
-    modalCtrl: ModalController,
-    alertCtrl: AlertController,
-    loadingCtrl: LoadingController,
-  ) {
-    this.navCtrl = navCtrl;
-    this.navParams = navParams;
-    this.modalCtrl = modalCtrl;
-    this.alertCtrl = alertCtrl;
-    this.loadingCtrl = loadingCtrl;
-  }
-
-  ionViewDidLoad() {
-    this.initMap();
-  }
-
-  initMap() {
-    presentLoading(this.loadingCtrl);
-    drawTrip(IDA, { zoom: 0, element: this.mapElement.value });
-  }
-
-  rotaVolta() {
-    presentLoading(this.loadingCtrl);
-    drawTrip(VOLTA, { zoom: 0, element: this.mapElement.value });
-  }
 
   openHour() {
     void this.navCtrl.push(Rota49HorariosPage);
