@@ -3,7 +3,7 @@
 // cold starts alternating app and baseline, budgets checked on the medians.
 //   node bench/run.mjs [--runs 15] [--profile]
 import { fork, spawnSync } from 'node:child_process';
-import { mkdirSync, rmSync, writeFileSync } from 'node:fs';
+import { mkdirSync, writeFileSync } from 'node:fs';
 import { resolve } from 'node:path';
 import { createServer as createViteServer } from 'vite';
 import { launchBrowser, measureOnce } from './measure.mjs';
@@ -116,7 +116,14 @@ function targets(appUrl, baselineUrl) {
 }
 
 async function main() {
-  const options = parseArgs(process.argv.slice(2));
+  let options;
+  try {
+    options = parseArgs(process.argv.slice(2));
+  } catch (err) {
+    console.error(`${err.message}\nUsage: node bench/run.mjs [--runs N] [--profile]`);
+    process.exitCode = 2;
+    return;
+  }
   const cleanups = [];
   let exitCode = 0;
   try {
@@ -131,7 +138,6 @@ async function main() {
     buildApp(servers.site, appDir, options.profile);
 
     const { baseline, data, report } = await loadModules();
-    rmSync(resolve(BASELINE_DIR, 'index.html'), { force: true });
     writeFileSync(resolve(BASELINE_DIR, 'index.html'), baseline.baselineHtml(data.appBaselineInput()));
 
     const browser = await launchBrowser();
@@ -156,9 +162,9 @@ async function main() {
         runs[target.name].push(run);
         if (target === appTarget && i === 0) files = seen;
       }
-      process.stdout.write(`\rcold starts: ${i + 1}/${options.runs} each`);
+      if (process.stdout.isTTY) process.stdout.write(`\rcold starts: ${i + 1}/${options.runs} each`);
     }
-    process.stdout.write('\n\n');
+    process.stdout.write(`${process.stdout.isTTY ? '\r' : ''}cold starts: ${options.runs} each, alternating app and baseline\n\n`);
 
     const results = report.compare(runs.app, runs.baseline);
     const budgets = report.judge(results);

@@ -1,6 +1,7 @@
 import { render } from 'lit';
 import { track, type Renderable } from './change-detection';
 import { installErrorHandler } from './errors';
+import { whenIdle } from './idle';
 import { registerIcons } from './icons';
 import { injector, type Token } from './injector';
 import { defineLaterElements, startFramework } from './ionic';
@@ -31,8 +32,8 @@ export function bootstrapModule<R extends object>(mod: ModuleDefinition<R>): R {
   track(host);
   setLaterElements(defineLaterElements);
   host.render();
-  // The other screens' elements load once the first screen has been drawn.
-  requestAnimationFrame(() => setTimeout(() => void defineLaterElements(), 0));
+  // The other screens' elements load once the first screen is up.
+  void whenIdle().then(defineLaterElements);
   if (typeof __QUORVIA_TEST_HOOKS__ !== 'undefined' && __QUORVIA_TEST_HOOKS__) installTestHooks(mod, root);
   return root;
 }

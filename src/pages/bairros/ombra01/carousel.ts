@@ -1,4 +1,5 @@
 import type Swiper from 'swiper';
+import { whenIdle } from '../../../platform/idle';
 import 'swiper/css';
 import 'swiper/css/pagination';
 
@@ -10,23 +11,15 @@ export class AdCarousel extends HTMLElement {
   private swiper?: Swiper;
   private starting = false;
 
-  /** The slides show at once; the slider's code arrives after the first screen. */
+  /** The slides show at once; the slider's code arrives once the first screen is up. */
   async connectedCallback(): Promise<void> {
     if (this.swiper || this.starting) return;
     this.starting = true;
-    const [{ default: SwiperClass }, { Autoplay, Pagination }] = await Promise.all([
-      import('swiper'),
-      import('swiper/modules'),
-    ]);
+    await whenIdle();
+    const { startSlider } = await import('./slider');
     this.starting = false;
     if (!this.isConnected || this.swiper) return;
-    this.swiper = new SwiperClass(this, {
-      modules: [Autoplay, Pagination],
-      autoplay: { delay: 2000, disableOnInteraction: false },
-      loop: true,
-      speed: 4000,
-      pagination: { el: this.querySelector<HTMLElement>('.swiper-pagination') },
-    });
+    this.swiper = startSlider(this);
   }
 
   disconnectedCallback(): void {
