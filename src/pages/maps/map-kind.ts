@@ -1,6 +1,6 @@
 import { html, nothing, type TemplateResult } from 'lit';
 import { expandable } from '../../components/expandable/expandable';
-import { createRef } from 'lit/directives/ref.js';
+import type { Ref } from 'lit/directives/ref.js';
 import type { NavController, NavParams } from '../../platform/nav';
 import type { AlertController, LoadingController, ModalController } from '../../platform/overlays';
 import { drawMap, type DirectionsRequest, type MapsClient, type MapView } from '../../platform/maps';
@@ -198,8 +198,8 @@ export abstract class TwoWayMapPage {
   alertCtrl: AlertController;
   loadingCtrl: LoadingController;
   rota: Direction = 'Ida';
-  mapElement = createRef<HTMLDivElement>();
-  protected abstract readonly trips: { readonly ida: Trip; readonly volta: Trip };
+  abstract mapElement: Ref<HTMLDivElement>;
+  protected abstract get trips(): { readonly ida: Trip; readonly volta: Trip };
 
   constructor(
     navCtrl: NavController,

@@ -52,6 +52,11 @@ export class NoticeListPage {
     this.api.get<Post[]>(noticesPath(this.per_page, this.page)).subscribe({
       next: (posts) => {
         this.isLoading = false;
+        // A reply that is not a list of posts ends the request like a failure.
+        if (!Array.isArray(posts)) {
+          control?.complete();
+          return;
+        }
         if (refresh) this.items = [];
         const seen = new Set(this.items.map((p) => p.id));
         for (const post of posts) {

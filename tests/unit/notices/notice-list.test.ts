@@ -47,6 +47,12 @@ function website(posts: Post[]) {
         reply.complete();
       }
     },
+    /** Answers the oldest open request with any JSON value. */
+    answerWith(value: unknown) {
+      const { reply } = pending.shift()!;
+      reply.next(value as Post[]);
+      reply.complete();
+    },
     fail(error: unknown = { status: 0, error: new TypeError('Failed to fetch') }) {
       pending.shift()!.reply.error(error);
     },
@@ -179,6 +185,17 @@ describe('notice list', () => {
     site.answer();
     expect(ids(page)).toEqual(during === 'scroll' ? [1, 2, 3, 4] : [1, 2]);
     expect(new Set(ids(page)).size).toBe(page.items.length);
+  });
+
+  it('a reply that is not a list ends the request and keeps the cards', () => {
+    const { site, page } = open(range(7));
+    site.answer();
+    const pull = refresher();
+    page.getPosts(pull);
+    site.answerWith({ code: 'oops' });
+    expect(pull.complete).toHaveBeenCalledTimes(1);
+    expect(page.isLoading).toBe(false);
+    expect(ids(page)).toEqual([1, 2]);
   });
 
   it('opens the detail page with the very post, and the information page', () => {

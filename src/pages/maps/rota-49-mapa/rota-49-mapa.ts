@@ -1,6 +1,6 @@
 import { html } from 'lit';
 import { choose } from 'lit/directives/choose.js';
-import { ref } from 'lit/directives/ref.js';
+import { createRef, ref } from 'lit/directives/ref.js';
 import { definePage } from '../../../platform/registry';
 import { backButton } from '../../../platform/view';
 import { Rota49HorariosPage } from '../../timetables';
@@ -71,9 +71,10 @@ export const STOPS_VOLTA: readonly Stop[] = [
   },
 ];
 
+const TRIPS = { ida: IDA, volta: VOLTA };
+
 /** Route 49's map: the outbound or the return trip, as the segment chooses. */
 export class Rota49MapaPage extends TwoWayMapPage {
-  protected readonly trips = { ida: IDA, volta: VOLTA };
   itemsMercado = flagList('expandedMercado');
   itemsServal = flagList('expandedServal');
   itemsHospital = flagList('expandedHospital');
@@ -85,6 +86,11 @@ export class Rota49MapaPage extends TwoWayMapPage {
   itemsMercadoVolta = flagList('expandedMercadoVolta');
   itemExpandHeight = 180;
   itemExpandHeightno = 40;
+  mapElement = createRef<HTMLDivElement>();
+
+  protected get trips() {
+    return TRIPS;
+  }
 
   openHour() {
     void this.navCtrl.push(Rota49HorariosPage);

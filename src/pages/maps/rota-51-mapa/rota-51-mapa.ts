@@ -1,6 +1,6 @@
 import { html } from 'lit';
 import { choose } from 'lit/directives/choose.js';
-import { ref } from 'lit/directives/ref.js';
+import { createRef, ref } from 'lit/directives/ref.js';
 import { definePage } from '../../../platform/registry';
 import { backButton } from '../../../platform/view';
 import {
@@ -50,9 +50,10 @@ export const STOPS_VOLTA: readonly Stop[] = [
   },
 ];
 
+const TRIPS = { ida: IDA, volta: VOLTA };
+
 /** Route 51's map: the outbound or the return trip, as the segment chooses. */
 export class Rota51MapaPage extends TwoWayMapPage {
-  protected readonly trips = { ida: IDA, volta: VOLTA };
   itemsMercado = flagList('expandedMercado');
   itemsServal = flagList('expandedServal');
   itemsHospital = flagList('expandedHospital');
@@ -61,6 +62,11 @@ export class Rota51MapaPage extends TwoWayMapPage {
   itemsMercadoVolta = flagList('expandedMercadoVolta');
   itemExpandHeight = 120;
   itemExpandHeightno = 40;
+  mapElement = createRef<HTMLDivElement>();
+
+  protected get trips() {
+    return TRIPS;
+  }
 
   expandMercado(item: { expandedMercado: boolean }) { toggle(this.itemsMercado, item, 'expandedMercado'); }
   expandServal(item: { expandedServal: boolean }) { toggle(this.itemsServal, item, 'expandedServal'); }
