@@ -3,6 +3,7 @@ import { choose } from 'lit/directives/choose.js';
 import type { NavController } from '../../platform/nav';
 import { definePage, type PageClass, type PageRow } from '../../platform/registry';
 import { backButton } from '../../platform/view';
+import './neighbourhood-view.css';
 import { DAY_TYPES, setCard, trips, type DayType, type RouteCard, type RouteNumber, type Trip } from './timetable-set';
 
 /** A neighbourhood page constructed with nothing. */
@@ -72,8 +73,9 @@ function placeOf(data: PlaceData): Place {
   return { title: data.title, lists, rounded: new Set(data.rounded) };
 }
 
+// The item's text sits in one plain block (a label element would cost a framework component per trip).
 const tripCard = (t: Trip) =>
-  html`<ion-card class="grand1"><ion-item class="ion-text-center"><ion-label>Ida <b>${t.ida}</b> | Volta <b>${t.volta}</b></ion-label></ion-item></ion-card>`;
+  html`<ion-card class="grand1"><ion-item class="ion-text-center"><span class="item-text">Ida <b>${t.ida}</b> | Volta <b>${t.volta}</b></span></ion-item></ion-card>`;
 
 const routeCard = (card: RouteCard, rounded: boolean) =>
   html`<ion-card class="grand2 ion-text-center" style=${rounded ? ROUNDED : nothing}>
@@ -110,12 +112,10 @@ export function neighbourhoodView(place: Place): (p: AnyNeighbourhoodPage) => Te
     </ion-header>
     <ion-content class="ion-padding">
       <ion-item class="teste">
-        <ion-label>
-          <div>${choose(p.rotas, [
-            ['Seg/Sex', () => weekday],
-            ['Sabado', () => saturday],
-          ])}</div>
-        </ion-label>
+        <div class="item-text">${choose(p.rotas, [
+          ['Seg/Sex', () => weekday],
+          ['Sabado', () => saturday],
+        ])}</div>
       </ion-item>
       <ion-label><p>${NOTE}</p></ion-label>
     </ion-content>`;

@@ -72,8 +72,11 @@ describe('the neighbourhood page view', () => {
     expect(item.classList.contains('ion-text-center')).toBe(true);
     expect(item.textContent).toBe('Ida 05:30 | Volta 06:40');
     expect([...item.querySelectorAll('b')].map((b) => b.textContent)).toEqual(['05:30', '06:40']);
-    expect(item.querySelectorAll('*:not(b):not(ion-label)')).toHaveLength(0);
-    const plain = [...item.querySelector('ion-label')!.childNodes].filter((n) => n.nodeType === 3).map((n) => n.textContent);
+    // One text block in the item, holding the two times and nothing else.
+    expect(item.children).toHaveLength(1);
+    const block = item.children[0];
+    expect(block.querySelectorAll('*:not(b)')).toHaveLength(0);
+    const plain = [...block.childNodes].filter((n) => n.nodeType === 3).map((n) => n.textContent);
     expect(plain.join('')).toBe('Ida  | Volta ');
   });
 
@@ -99,7 +102,7 @@ describe('the neighbourhood page view', () => {
   ])('%s: nothing in the item, the header and the note stay', (_name, make, row, listTag) => {
     const el = document.createElement('div');
     render(row.view(make()), el);
-    const inner = el.querySelector('ion-item.teste ion-label > div')!;
+    const inner = el.querySelector('ion-item.teste > div')!;
     expect(inner.querySelector('ion-list')?.tagName.toLowerCase() ?? null).toBe(listTag);
     expect(text(inner)).toBe('');
     expect(inner.querySelectorAll('ion-card, br')).toHaveLength(0);

@@ -69,11 +69,11 @@ const placeCard = (p: Ombra01Page, card: PlaceCard) => {
   const [weekday, saturday] = LINES.get(card)!;
   return html`<ion-card class="border1" @click=${() => p[card.open]()}>
     <ion-item class="item item-block">
-      <ion-label>
+      <div class="item-text">
         <h1>${card.title}</h1>
         <p>${weekday}</p>
         <p>${saturday}</p>
-      </ion-label>
+      </div>
       <ion-icon name="ios-arrow-dropright" slot="end"></ion-icon>
     </ion-item>
   </ion-card>`;
