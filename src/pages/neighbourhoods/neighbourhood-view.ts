@@ -73,9 +73,9 @@ function placeOf(data: PlaceData): Place {
   return { title: data.title, lists, rounded: new Set(data.rounded) };
 }
 
-// The item's text sits in one plain block (a label element would cost a framework component per trip).
+// The trip's item is drawn with plain elements (a framework item per trip would cost a component each).
 const tripCard = (t: Trip) =>
-  html`<ion-card class="grand1"><ion-item class="ion-text-center"><span class="item-text">Ida <b>${t.ida}</b> | Volta <b>${t.volta}</b></span></ion-item></ion-card>`;
+  html`<ion-card class="grand1"><div class="trip-item ion-text-center"><div class="trip-item-inner"><span class="item-text">Ida <b>${t.ida}</b> | Volta <b>${t.volta}</b></span></div></div></ion-card>`;
 
 const routeCard = (card: RouteCard, rounded: boolean) =>
   html`<ion-card class="grand2 ion-text-center" style=${rounded ? ROUNDED : nothing}>

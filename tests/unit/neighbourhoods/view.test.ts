@@ -68,13 +68,14 @@ describe('the neighbourhood page view', () => {
 
   it('a trip card reads "Ida 05:30 | Volta 06:40" with only the times in bold', () => {
     const { el } = mercado();
-    const item = el.querySelector('.grand1 ion-item')!;
+    const card = el.querySelector('.grand1')!;
+    // One item with centred text, whose text block holds the two times and nothing else.
+    expect(card.children).toHaveLength(1);
+    const item = card.children[0];
     expect(item.classList.contains('ion-text-center')).toBe(true);
     expect(item.textContent).toBe('Ida 05:30 | Volta 06:40');
     expect([...item.querySelectorAll('b')].map((b) => b.textContent)).toEqual(['05:30', '06:40']);
-    // One text block in the item, holding the two times and nothing else.
-    expect(item.children).toHaveLength(1);
-    const block = item.children[0];
+    const block = item.querySelector('.item-text')!;
     expect(block.querySelectorAll('*:not(b)')).toHaveLength(0);
     const plain = [...block.childNodes].filter((n) => n.nodeType === 3).map((n) => n.textContent);
     expect(plain.join('')).toBe('Ida  | Volta ');
