@@ -4,7 +4,6 @@ import { defineCustomElement as card } from '@ionic/core/components/ion-card.js'
 import { defineCustomElement as content } from '@ionic/core/components/ion-content.js';
 import { defineCustomElement as header } from '@ionic/core/components/ion-header.js';
 import { defineCustomElement as icon } from 'ionicons/components/ion-icon.js';
-import { defineCustomElement as item } from '@ionic/core/components/ion-item.js';
 import { defineCustomElement as label } from '@ionic/core/components/ion-label.js';
 import { defineCustomElement as nav } from '@ionic/core/components/ion-nav.js';
 import { defineCustomElement as tab } from '@ionic/core/components/ion-tab.js';
@@ -16,7 +15,7 @@ import { defineCustomElement as toolbar } from '@ionic/core/components/ion-toolb
 
 // The elements of the first screen. One entry per element.
 const START: Array<() => void> = [
-  app, card, content, header, icon, item, label, nav, tab, tabBar, tabButton, tabs, title, toolbar,
+  app, card, content, header, icon, label, nav, tab, tabBar, tabButton, tabs, title, toolbar,
 ];
 
 let later: Promise<void> | undefined;
