@@ -1,4 +1,4 @@
-import { initialize } from '@ionic/core/components';
+import { initialize, setPlatformOptions } from '@ionic/core/components';
 import { defineCustomElement as app } from '@ionic/core/components/ion-app.js';
 import { defineCustomElement as card } from '@ionic/core/components/ion-card.js';
 import { defineCustomElement as content } from '@ionic/core/components/ion-content.js';
@@ -20,8 +20,23 @@ const START: Array<() => void> = [
 
 let later: Promise<void> | undefined;
 
+let burst = 0;
+
+/**
+ * The framework's render queue runs once the current script is done instead of on the next frame, so
+ * a screen's elements are drawn in the frame in which they are inserted. A queue that keeps asking
+ * again within one frame waits for the next one.
+ */
+function soon(run: FrameRequestCallback): number {
+  if (burst === 0) requestAnimationFrame(() => (burst = 0));
+  if (++burst > 100) return requestAnimationFrame(run);
+  queueMicrotask(() => run(performance.now()));
+  return 0;
+}
+
 /** Starts the screen framework with an empty configuration and defines the first screen's elements. */
 export function startFramework(): void {
+  setPlatformOptions({ raf: soon });
   initialize({});
   for (const define of START) define();
 }
