@@ -91,10 +91,12 @@ const dayList = (place: Place, day: DayType) =>
 
 /** The page kind's view: header with the day-type segment, the chosen day's route cards, the note. */
 export function neighbourhoodView(place: Place): (p: AnyNeighbourhoodPage) => TemplateResult {
-  // The lists are fixed content: built once, shown by the switch on `rotas`.
-  const weekday = dayList(place, 'Seg/Sex');
-  const saturday = dayList(place, 'Sabado');
-  return (p) => html`
+  // The lists are fixed content: built on the page kind's first view, shown by the switch on `rotas`.
+  let lists: { weekday: TemplateResult; saturday: TemplateResult } | undefined;
+  return (p) => {
+    lists ??= { weekday: dayList(place, 'Seg/Sex'), saturday: dayList(place, 'Sabado') };
+    const { weekday, saturday } = lists;
+    return html`
     <ion-header>
       <ion-toolbar color="primary">
         ${backButton()}
@@ -119,6 +121,7 @@ export function neighbourhoodView(place: Place): (p: AnyNeighbourhoodPage) => Te
       </ion-item>
       <ion-label><p>${NOTE}</p></ion-label>
     </ion-content>`;
+  };
 }
 
 const places = new Map<PageClass, Place>();
