@@ -27,7 +27,7 @@ let burst = 0;
  * a screen's elements are drawn in the frame in which they are inserted. A queue that keeps asking
  * again within one frame waits for the next one.
  */
-function soon(run: FrameRequestCallback): number {
+export function soon(run: FrameRequestCallback): number {
   if (burst === 0) requestAnimationFrame(() => (burst = 0));
   if (++burst > 100) return requestAnimationFrame(run);
   queueMicrotask(() => run(performance.now()));
