@@ -6,6 +6,7 @@ import { defineCustomElement as cardHeader } from '@ionic/core/components/ion-ca
 import { defineCustomElement as cardContent } from '@ionic/core/components/ion-card-content.js';
 import { defineCustomElement as fab } from '@ionic/core/components/ion-fab.js';
 import { defineCustomElement as fabButton } from '@ionic/core/components/ion-fab-button.js';
+import { defineCustomElement as item } from '@ionic/core/components/ion-item.js';
 import { defineCustomElement as infiniteScroll } from '@ionic/core/components/ion-infinite-scroll.js';
 import { defineCustomElement as infiniteScrollContent } from '@ionic/core/components/ion-infinite-scroll-content.js';
 import { defineCustomElement as list } from '@ionic/core/components/ion-list.js';
@@ -18,7 +19,7 @@ import { defineCustomElement as spinner } from '@ionic/core/components/ion-spinn
 
 // Elements of the screens after the first one. One entry per element.
 const LATER: Array<() => void> = [
-  backButton, badge, button, buttons, cardHeader, cardContent, fab, fabButton, infiniteScroll, infiniteScrollContent, list, refresher, refresherContent, searchbar, segment, segmentButton, spinner,
+  backButton, badge, button, buttons, cardHeader, cardContent, fab, fabButton, infiniteScroll, infiniteScrollContent, item, list, refresher, refresherContent, searchbar, segment, segmentButton, spinner,
 ];
 
 export function defineAll(): void {

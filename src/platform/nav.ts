@@ -12,8 +12,12 @@ export class NavParams {
 export class NavController {
   constructor(readonly nav: HTMLIonNavElement) {}
 
+  /**
+   * Pushes `page`. Its elements are drawn as soon as it is inserted, so the transition starts at
+   * once instead of waiting a frame for them.
+   */
   push(page: PageClass, params?: Record<string, unknown>): Promise<boolean> {
-    return this.nav.push(page as never, params);
+    return this.nav.push(page as never, params, { deepWait: false });
   }
 
   /**

@@ -1,5 +1,7 @@
 import { html } from 'lit';
+import { markDirty } from '../../platform/change-detection';
 import { BannerAds } from '../../platform/device';
+import { whenIdle } from '../../platform/idle';
 import type { NavController } from '../../platform/nav';
 import { delegate } from '../../platform/page-host';
 import { definePage } from '../../platform/registry';
@@ -32,16 +34,41 @@ export class TabsPage {
 /** The same frame; its third tab carries an extra empty `start` attribute. */
 export class TabsInfoPage extends TabsPage {}
 
-const tab = (name: string, root: unknown, start = false) =>
-  start
-    ? html`<ion-tab tab=${name} start=""><ion-nav .delegate=${delegate} .root=${root}></ion-nav></ion-tab>`
-    : html`<ion-tab tab=${name}><ion-nav .delegate=${delegate} .root=${root}></ion-nav></ion-tab>`;
+/** Tabs whose stack has its root page, per frame: the first at once, the others later. */
+const opened = new WeakMap<TabsPage, Set<string>>();
 
-const frame = (p: TabsPage, start: boolean) => html`
+function openedTabs(p: TabsPage): Set<string> {
+  let tabs = opened.get(p);
+  if (!tabs) {
+    tabs = new Set(['bairros']);
+    opened.set(p, tabs);
+    // The notices' first page is asked for once the first screen is up.
+    void whenIdle().then(() => openTab(p, 'info'));
+  }
+  return tabs;
+}
+
+function openTab(p: TabsPage, name: string): void {
+  const tabs = openedTabs(p);
+  if (tabs.has(name)) return;
+  tabs.add(name);
+  markDirty();
+}
+
+const tab = (name: string, root: unknown, tabs: Set<string>, start = false) => {
+  const bound = tabs.has(name) ? root : undefined;
+  return start
+    ? html`<ion-tab tab=${name} start=""><ion-nav .delegate=${delegate} .root=${bound}></ion-nav></ion-tab>`
+    : html`<ion-tab tab=${name}><ion-nav .delegate=${delegate} .root=${bound}></ion-nav></ion-tab>`;
+};
+
+const frame = (p: TabsPage, start: boolean) => {
+  const tabs = openedTabs(p);
+  return html`
   <ion-header></ion-header>
   <ion-content .scrollY=${false}>
-    <ion-tabs>
-      ${tab('bairros', p.inicio)} ${tab('rotas', p.rotas)} ${tab('info', p.info, start)}
+    <ion-tabs @ionTabsWillChange=${(e: CustomEvent<{ tab: string }>) => openTab(p, e.detail.tab)}>
+      ${tab('bairros', p.inicio, tabs)} ${tab('rotas', p.rotas, tabs)} ${tab('info', p.info, tabs, start)}
       <ion-tab-bar slot="bottom" color="primary" selected-tab="bairros">
         <ion-tab-button tab="bairros"><ion-icon name="ios-home"></ion-icon><ion-label>Bairros</ion-label></ion-tab-button>
         <ion-tab-button tab="rotas"><ion-icon name="md-trending-up"></ion-icon><ion-label>Rotas</ion-label></ion-tab-button>
@@ -49,6 +76,7 @@ const frame = (p: TabsPage, start: boolean) => html`
       </ion-tab-bar>
     </ion-tabs>
   </ion-content>`;
+};
 
 export const TabsPageRow = definePage('page-tabs', 'TabsPage', TabsPage, ['N', 'B'], (p) => frame(p, false));
 export const TabsInfoPageRow = definePage('page-tabs-info', 'TabsInfoPage', TabsInfoPage, ['N', 'B'], (p) =>

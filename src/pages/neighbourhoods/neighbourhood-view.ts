@@ -3,6 +3,7 @@ import { choose } from 'lit/directives/choose.js';
 import type { NavController } from '../../platform/nav';
 import { definePage, type PageClass, type PageRow } from '../../platform/registry';
 import { backButton } from '../../platform/view';
+import './neighbourhood-view.css';
 import { DAY_TYPES, setCard, trips, type DayType, type RouteCard, type RouteNumber, type Trip } from './timetable-set';
 
 /** A neighbourhood page constructed with nothing. */
@@ -72,8 +73,9 @@ function placeOf(data: PlaceData): Place {
   return { title: data.title, lists, rounded: new Set(data.rounded) };
 }
 
+// The trip's item is drawn with plain elements (a framework item per trip would cost a component each).
 const tripCard = (t: Trip) =>
-  html`<ion-card class="grand1"><ion-item class="ion-text-center"><ion-label>Ida <b>${t.ida}</b> | Volta <b>${t.volta}</b></ion-label></ion-item></ion-card>`;
+  html`<ion-card class="grand1"><div class="trip-item ion-text-center"><div class="trip-item-inner"><span class="item-text">Ida <b>${t.ida}</b> | Volta <b>${t.volta}</b></span></div></div></ion-card>`;
 
 const routeCard = (card: RouteCard, rounded: boolean) =>
   html`<ion-card class="grand2 ion-text-center" style=${rounded ? ROUNDED : nothing}>
@@ -89,10 +91,12 @@ const dayList = (place: Place, day: DayType) =>
 
 /** The page kind's view: header with the day-type segment, the chosen day's route cards, the note. */
 export function neighbourhoodView(place: Place): (p: AnyNeighbourhoodPage) => TemplateResult {
-  // The lists are fixed content: built once, shown by the switch on `rotas`.
-  const weekday = dayList(place, 'Seg/Sex');
-  const saturday = dayList(place, 'Sabado');
-  return (p) => html`
+  // The lists are fixed content: built on the page kind's first view, shown by the switch on `rotas`.
+  let lists: { weekday: TemplateResult; saturday: TemplateResult } | undefined;
+  return (p) => {
+    lists ??= { weekday: dayList(place, 'Seg/Sex'), saturday: dayList(place, 'Sabado') };
+    const { weekday, saturday } = lists;
+    return html`
     <ion-header>
       <ion-toolbar color="primary">
         ${backButton()}
@@ -110,15 +114,14 @@ export function neighbourhoodView(place: Place): (p: AnyNeighbourhoodPage) => Te
     </ion-header>
     <ion-content class="ion-padding">
       <ion-item class="teste">
-        <ion-label>
-          <div>${choose(p.rotas, [
-            ['Seg/Sex', () => weekday],
-            ['Sabado', () => saturday],
-          ])}</div>
-        </ion-label>
+        <div class="item-text">${choose(p.rotas, [
+          ['Seg/Sex', () => weekday],
+          ['Sabado', () => saturday],
+        ])}</div>
       </ion-item>
       <ion-label><p>${NOTE}</p></ion-label>
     </ion-content>`;
+  };
 }
 
 const places = new Map<PageClass, Place>();

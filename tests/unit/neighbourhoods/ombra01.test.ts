@@ -125,10 +125,15 @@ describe('the neighbourhood index', () => {
   it.each(CARDS)('%s: "%s", "%s"; a tap calls %s, which pushes %s', (title, weekday, saturday, method, className) => {
     const { el, page, navCtrl } = index();
     const card = [...el.querySelectorAll('ion-card.border1')][CARDS.findIndex((c) => c[0] === title)] as HTMLElement;
-    const item = card.querySelector(':scope > ion-item')!;
+    const item = card.querySelector(':scope > .item')!;
+    expect(card.children).toHaveLength(1);
     expect(item.getAttribute('class')).toBe('item item-block');
     expect([text(item.querySelector('h1')), ...[...item.querySelectorAll('p')].map((p) => text(p))]).toEqual([title, weekday, saturday]);
-    expect(item.lastElementChild!.outerHTML).toBe('<ion-icon name="ios-arrow-dropright" slot="end"></ion-icon>');
+    // The icon comes last, at the item's end.
+    const icon = item.querySelector('ion-icon')!;
+    expect(icon.outerHTML).toBe('<ion-icon name="ios-arrow-dropright" slot="end"></ion-icon>');
+    expect(icon.nextElementSibling).toBeNull();
+    expect(icon.compareDocumentPosition(item.querySelector('p:last-of-type')!) & Node.DOCUMENT_POSITION_PRECEDING).toBeTruthy();
 
     const spy = vi.spyOn(page, method as PlaceMethod);
     (item.querySelector('p') as HTMLElement).click();

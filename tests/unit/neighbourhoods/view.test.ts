@@ -68,12 +68,16 @@ describe('the neighbourhood page view', () => {
 
   it('a trip card reads "Ida 05:30 | Volta 06:40" with only the times in bold', () => {
     const { el } = mercado();
-    const item = el.querySelector('.grand1 ion-item')!;
+    const card = el.querySelector('.grand1')!;
+    // One item with centred text, whose text block holds the two times and nothing else.
+    expect(card.children).toHaveLength(1);
+    const item = card.children[0];
     expect(item.classList.contains('ion-text-center')).toBe(true);
     expect(item.textContent).toBe('Ida 05:30 | Volta 06:40');
     expect([...item.querySelectorAll('b')].map((b) => b.textContent)).toEqual(['05:30', '06:40']);
-    expect(item.querySelectorAll('*:not(b):not(ion-label)')).toHaveLength(0);
-    const plain = [...item.querySelector('ion-label')!.childNodes].filter((n) => n.nodeType === 3).map((n) => n.textContent);
+    const block = item.querySelector('.item-text')!;
+    expect(block.querySelectorAll('*:not(b)')).toHaveLength(0);
+    const plain = [...block.childNodes].filter((n) => n.nodeType === 3).map((n) => n.textContent);
     expect(plain.join('')).toBe('Ida  | Volta ');
   });
 
@@ -99,7 +103,7 @@ describe('the neighbourhood page view', () => {
   ])('%s: nothing in the item, the header and the note stay', (_name, make, row, listTag) => {
     const el = document.createElement('div');
     render(row.view(make()), el);
-    const inner = el.querySelector('ion-item.teste ion-label > div')!;
+    const inner = el.querySelector('ion-item.teste > div')!;
     expect(inner.querySelector('ion-list')?.tagName.toLowerCase() ?? null).toBe(listTag);
     expect(text(inner)).toBe('');
     expect(inner.querySelectorAll('ion-card, br')).toHaveLength(0);

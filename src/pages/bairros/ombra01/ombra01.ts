@@ -67,15 +67,18 @@ const slide = (k: number) =>
 
 const placeCard = (p: Ombra01Page, card: PlaceCard) => {
   const [weekday, saturday] = LINES.get(card)!;
+  // The item is drawn with plain elements: a framework item per card would cost a component each.
   return html`<ion-card class="border1" @click=${() => p[card.open]()}>
-    <ion-item class="item item-block">
-      <ion-label>
-        <h1>${card.title}</h1>
-        <p>${weekday}</p>
-        <p>${saturday}</p>
-      </ion-label>
-      <ion-icon name="ios-arrow-dropright" slot="end"></ion-icon>
-    </ion-item>
+    <div class="item item-block">
+      <div class="item-inner">
+        <div class="item-text">
+          <h1>${card.title}</h1>
+          <p>${weekday}</p>
+          <p>${saturday}</p>
+        </div>
+        <ion-icon name="ios-arrow-dropright" slot="end"></ion-icon>
+      </div>
+    </div>
   </ion-card>`;
 };
 
