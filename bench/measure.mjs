@@ -1,41 +1,13 @@
 // One cold start in the machine's Chromium: start-up to the index, tap to the hub, bytes, heap.
-import { execFileSync } from 'node:child_process';
-import { existsSync } from 'node:fs';
 import { chromium, devices } from 'playwright-core';
+import { CHROMIUM_ARGS, chromiumPath } from '../tools/chromium.mjs';
 
 export const PHONE = devices['Pixel 5'];
-
-const ARGS = [
-  '--disable-gpu',
-  '--disable-quic',
-  '--no-first-run',
-  '--disable-background-networking',
-  '--disable-component-update',
-  '--disable-sync',
-];
-
-/** CHROME_PATH, or chromium on PATH. */
-export function chromiumPath() {
-  const fromEnv = process.env.CHROME_PATH;
-  if (fromEnv) {
-    if (!existsSync(fromEnv)) throw new Error(`CHROME_PATH does not exist: ${fromEnv}`);
-    return fromEnv;
-  }
-  for (const name of ['chromium', 'chromium-browser']) {
-    try {
-      const found = execFileSync('sh', ['-c', `command -v ${name}`], { encoding: 'utf8', stdio: ['ignore', 'pipe', 'ignore'] }).trim();
-      if (found) return found;
-    } catch {
-      /* next name */
-    }
-  }
-  throw new Error('No Chromium found: install it or set CHROME_PATH');
-}
 
 export function launchBrowser() {
   const asRoot = typeof process.getuid === 'function' && process.getuid() === 0;
   // The runner adds --no-sandbox unless the sandbox is asked for.
-  return chromium.launch({ executablePath: chromiumPath(), headless: true, args: ARGS, chromiumSandbox: !asRoot });
+  return chromium.launch({ executablePath: chromiumPath(), headless: true, args: CHROMIUM_ARGS, chromiumSandbox: !asRoot });
 }
 
 /**
@@ -205,18 +177,32 @@ export async function scrollToCard(page, item, title) {
   if (!found) throw new Error(`No index card titled "${title}"`);
 }
 
+/** A fresh phone context with `initScript` installed and the cache disabled. */
+export async function coldPage(browser, initScript, arg) {
+  const context = await browser.newContext({ ...PHONE });
+  await context.addInitScript(initScript, arg);
+  const page = await context.newPage();
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Network.enable');
+  await cdp.send('Network.setCacheDisabled', { cacheDisabled: true });
+  return { context, page, cdp };
+}
+
+/** Scrolls to the hub's index card and taps it. */
+export async function tapHubCard(page, target) {
+  await scrollToCard(page, target.probe.index.item, target.hubCard);
+  await page.waitForTimeout(300);
+  const { x, y } = await cardCentre(page, target.probe.index.item, target.hubCard);
+  await page.touchscreen.tap(x, y);
+}
+
 /**
  * One cold start of `target`: a fresh context with the cache disabled, start-up to the index, then a
  * tap on the hub's card, then the heap after a forced collection.
  */
 export async function measureOnce(browser, target) {
-  const context = await browser.newContext({ ...PHONE });
+  const { context, page, cdp } = await coldPage(browser, probe, target.probe);
   try {
-    await context.addInitScript(probe, target.probe);
-    const page = await context.newPage();
-    const cdp = await context.newCDPSession(page);
-    await cdp.send('Network.enable');
-    await cdp.send('Network.setCacheDisabled', { cacheDisabled: true });
     const net = trackNetwork(cdp);
 
     await page.goto(target.url, { waitUntil: 'commit' });
@@ -230,10 +216,7 @@ export async function measureOnce(browser, target) {
     const indexCards = await page.evaluate((sel) => document.querySelectorAll(sel).length, index.item);
     if (indexCards !== index.count) throw new Error(`${target.name}: ${indexCards} index cards, expected ${index.count}`);
 
-    await scrollToCard(page, index.item, target.hubCard);
-    await page.waitForTimeout(300);
-    const { x, y } = await cardCentre(page, index.item, target.hubCard);
-    await page.touchscreen.tap(x, y);
+    await tapHubCard(page, target);
     const { touchEnd, hub, settled } = await until(page, () => (window.__bench.settled != null ? window.__bench : null));
 
     const trips = await page.evaluate((sel) => document.querySelectorAll(sel).length, hubProbe.item);

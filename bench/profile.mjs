@@ -3,7 +3,7 @@
 // element insertions per tag. Written to help find what runs, loads or renders without need.
 import { readFileSync, existsSync, mkdirSync, writeFileSync } from 'node:fs';
 import { resolve } from 'node:path';
-import { cardCentre, PHONE, probe, scrollToCard, until } from './measure.mjs';
+import { cardCentre, coldPage, probe, scrollToCard, tapHubCard, until } from './measure.mjs';
 
 // ---- source maps ----
 
@@ -255,13 +255,6 @@ async function heapSummary(cdp, top = 25) {
 }
 
 /** Taps the index card that opens the hub, the same way the measured runs do. */
-async function tapHubCard(page, target) {
-  await scrollToCard(page, target.probe.index.item, target.hubCard);
-  await page.waitForTimeout(300);
-  const { x, y } = await cardCentre(page, target.probe.index.item, target.hubCard);
-  await page.touchscreen.tap(x, y);
-}
-
 const countOf = (page, { item, count }) =>
   until(page, ([sel, n]) => (document.querySelectorAll(sel).length >= n ? true : null), 30_000, [item, count]);
 
@@ -300,13 +293,8 @@ function mainThreadSelf(events, from, to, top = 20) {
 
 /** A traced cold start and tap: where the main thread's time goes before the index and the hub show. */
 async function traceApp(browser, target) {
-  const context = await browser.newContext({ ...PHONE });
+  const { context, page, cdp } = await coldPage(browser, probe, target.probe);
   try {
-    await context.addInitScript(probe, target.probe);
-    const page = await context.newPage();
-    const cdp = await context.newCDPSession(page);
-    await cdp.send('Network.enable');
-    await cdp.send('Network.setCacheDisabled', { cacheDisabled: true });
     await browser.startTracing(page, { categories: TRACE_CATEGORIES });
     await page.goto(target.url, { waitUntil: 'commit' });
     await until(page, () => window.__bench?.startup ?? null);
@@ -333,13 +321,8 @@ async function traceApp(browser, target) {
 export async function profileApp(browser, target, outDir, appDir) {
   const trace = await traceApp(browser, target);
   mkdirSync(outDir, { recursive: true });
-  const context = await browser.newContext({ ...PHONE });
+  const { context, page, cdp } = await coldPage(browser, recorder);
   try {
-    await context.addInitScript(recorder);
-    const page = await context.newPage();
-    const cdp = await context.newCDPSession(page);
-    await cdp.send('Network.enable');
-    await cdp.send('Network.setCacheDisabled', { cacheDisabled: true });
     await cdp.send('Profiler.enable');
     await cdp.send('Profiler.setSamplingInterval', { interval: 100 });
     await page.coverage.startJSCoverage({ resetOnNavigation: false });

@@ -3,9 +3,9 @@ import { track, type Renderable } from './change-detection';
 import { installErrorHandler } from './errors';
 import { whenIdle } from './idle';
 import { registerIcons } from './icons';
-import { injector, type Token } from './injector';
+import { injector } from './injector';
 import { defineLaterElements, startFramework } from './ionic';
-import { createPage, defineHosts, setLaterElements } from './page-host';
+import { appService, createPage, defineHosts, setLaterElements } from './page-host';
 import type { PageClass, PageRow, PageView, ServiceCode } from './registry';
 import { NavController } from './nav';
 
@@ -13,7 +13,6 @@ export interface ModuleDefinition<R extends object> {
   rows: readonly PageRow[];
   provide(): void;
   root: { component: new (...args: any[]) => R; services: readonly ServiceCode[]; view: PageView<R> };
-  tokenOf(code: ServiceCode): Token;
 }
 
 declare const __QUORVIA_TEST_HOOKS__: boolean | undefined;
@@ -27,7 +26,7 @@ export function bootstrapModule<R extends object>(mod: ModuleDefinition<R>): R {
   defineHosts(mod.rows);
   const appEl = document.querySelector('ion-app');
   if (!appEl) throw new Error('The page has no ion-app element');
-  const root = new mod.root.component(...mod.root.services.map((c) => injector.get(mod.tokenOf(c))));
+  const root = new mod.root.component(...mod.root.services.map(appService));
   const host: Renderable = { render: () => render(mod.root.view(root), appEl as HTMLElement, { host: root }) };
   track(host);
   setLaterElements(defineLaterElements);

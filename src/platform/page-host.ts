@@ -22,15 +22,20 @@ export function bindServiceCode(code: Exclude<ServiceCode, 'N' | 'P'>, token: To
   serviceTokens.set(code, token);
 }
 
+/** The app-wide service bound to `code`. */
+export function appService(code: ServiceCode): unknown {
+  const token = serviceTokens.get(code);
+  if (!token) throw new Error(`No service bound to code ${code}`);
+  return injector.get(token);
+}
+
 function resolveService(code: ServiceCode, nav: NavController | undefined, params: NavParams): unknown {
   if (code === 'N') {
     if (!nav) throw new Error('This page needs a navigation stack');
     return nav;
   }
   if (code === 'P') return params;
-  const token = serviceTokens.get(code);
-  if (!token) throw new Error(`No service bound to code ${code}`);
-  return injector.get(token);
+  return appService(code);
 }
 
 /** The element named by a page's selector; it holds the page object and renders its view. */

@@ -1,6 +1,8 @@
 import { html, nothing, type TemplateResult } from 'lit';
 import { expandable } from '../../components/expandable/expandable';
-import type { Ref } from 'lit/directives/ref.js';
+import { choose } from 'lit/directives/choose.js';
+import { ref, type Ref } from 'lit/directives/ref.js';
+import { backButton } from '../../platform/view';
 import type { NavController, NavParams } from '../../platform/nav';
 import type { AlertController, LoadingController, ModalController } from '../../platform/overlays';
 import { drawMap, type DirectionsRequest, type MapsClient, type MapView } from '../../platform/maps';
@@ -229,3 +231,31 @@ export abstract class TwoWayMapPage {
     drawTrip(this.trips.volta, { zoom: 0, element: this.mapElement.value });
   }
 }
+
+/** The screen of a two-direction route map: header with the direction segment, the map, the stop list of the chosen trip. */
+export const twoWayMapView = (
+  p: TwoWayMapPage & StopListPage,
+  title: string,
+  stops: { readonly ida: readonly Stop[]; readonly volta: readonly Stop[] },
+  after: TemplateResult | typeof nothing = nothing,
+) => html`
+  <ion-header>
+    <ion-toolbar color="primary">
+      ${backButton()}
+      ${mapTitle('md-trending-up', title)}
+    </ion-toolbar>
+    <ion-toolbar color="primary">${directionSegment(p, drawDirection)}</ion-toolbar>
+  </ion-header>
+  <ion-content class="ion-padding">
+    <div id="map" class="map" ${ref(p.mapElement)}></div>
+    <div class="back-default">
+      <br />
+      <h2 class="title_reference">PERCURSO</h2>
+      <br />
+      ${choose(p.rota, [
+        ['Ida', () => html`<div>${stopItems(p, stops.ida)}</div>`],
+        ['volta', () => html`<div>${stopItems(p, stops.volta)}</div>`],
+      ])}
+    </div>
+    ${after}
+  </ion-content>`;

@@ -1,12 +1,9 @@
 import { html } from 'lit';
-import { choose } from 'lit/directives/choose.js';
-import { createRef, ref } from 'lit/directives/ref.js';
+import { createRef } from 'lit/directives/ref.js';
 import { definePage } from '../../../platform/registry';
-import { backButton } from '../../../platform/view';
 import { Rota49HorariosPage } from '../../timetables';
 import {
-  directionSegment, drawDirection, flagList, mapTitle, stopItems, toggle, trip, TwoWayMapPage,
-  type Direction, type Stop,
+  flagList, toggle, trip, twoWayMapView, TwoWayMapPage, type Stop,
 } from '../map-kind';
 import './rota-49-mapa.css';
 
@@ -107,26 +104,6 @@ export class Rota49MapaPage extends TwoWayMapPage {
   expandMercadoVolta(item: { expandedMercadoVolta: boolean }) { toggle(this.itemsMercadoVolta, item, 'expandedMercadoVolta'); }
 }
 
-const view = (p: Rota49MapaPage) => html`
-  <ion-header>
-    <ion-toolbar color="primary">
-      ${backButton()}
-      ${mapTitle('md-trending-up', 'ROTA 49')}
-    </ion-toolbar>
-    <ion-toolbar color="primary">${directionSegment(p, drawDirection)}</ion-toolbar>
-  </ion-header>
-  <ion-content class="ion-padding">
-    <div id="map" class="map" ${ref(p.mapElement)}></div>
-    <div class="back-default">
-      <br />
-      <h2 class="title_reference">PERCURSO</h2>
-      <br />
-      ${choose(p.rota, [
-        ['Ida', () => html`<div>${stopItems(p, STOPS_IDA)}</div>`],
-        ['volta', () => html`<div>${stopItems(p, STOPS_VOLTA)}</div>`],
-      ])}
-    </div>
-    <br />
-  </ion-content>`;
+const view = (p: Rota49MapaPage) => twoWayMapView(p, 'ROTA 49', { ida: STOPS_IDA, volta: STOPS_VOLTA }, html`<br />`);
 
 export const Rota49MapaPageRow = definePage('page-rota-49-mapa', 'Rota49MapaPage', Rota49MapaPage, ['N', 'P', 'M', 'A', 'L'], view);

@@ -1,11 +1,7 @@
-import { html } from 'lit';
-import { choose } from 'lit/directives/choose.js';
-import { createRef, ref } from 'lit/directives/ref.js';
+import { createRef } from 'lit/directives/ref.js';
 import { definePage } from '../../../platform/registry';
-import { backButton } from '../../../platform/view';
 import {
-  directionSegment, drawDirection, flagList, mapTitle, stopItems, toggle, trip, TwoWayMapPage,
-  type Direction, type Stop,
+  flagList, toggle, trip, twoWayMapView, TwoWayMapPage, type Stop,
 } from '../map-kind';
 import './rota-51-mapa.css';
 
@@ -76,25 +72,6 @@ export class Rota51MapaPage extends TwoWayMapPage {
   expandMercadoVolta(item: { expandedMercadoVolta: boolean }) { toggle(this.itemsMercadoVolta, item, 'expandedMercadoVolta'); }
 }
 
-const view = (p: Rota51MapaPage) => html`
-  <ion-header>
-    <ion-toolbar color="primary">
-      ${backButton()}
-      ${mapTitle('md-trending-up', 'ROTA 51')}
-    </ion-toolbar>
-    <ion-toolbar color="primary">${directionSegment(p, drawDirection)}</ion-toolbar>
-  </ion-header>
-  <ion-content class="ion-padding">
-    <div id="map" class="map" ${ref(p.mapElement)}></div>
-    <div class="back-default">
-      <br />
-      <h2 class="title_reference">PERCURSO</h2>
-      <br />
-      ${choose(p.rota, [
-        ['Ida', () => html`<div>${stopItems(p, STOPS_IDA)}</div>`],
-        ['volta', () => html`<div>${stopItems(p, STOPS_VOLTA)}</div>`],
-      ])}
-    </div>
-  </ion-content>`;
+const view = (p: Rota51MapaPage) => twoWayMapView(p, 'ROTA 51', { ida: STOPS_IDA, volta: STOPS_VOLTA });
 
 export const Rota51MapaPageRow = definePage('page-rota-51-mapa', 'Rota51MapaPage', Rota51MapaPage, ['N', 'P', 'M', 'A', 'L'], view);
