@@ -100,7 +100,7 @@ function targets(appUrl, baselineUrl) {
       hubCard: HUB_CARD,
       probe: {
         index: { item: 'page-ombra01 ion-card.border1', count: INDEX_CARDS, inner: 'p', page: 'page-ombra01' },
-        hub: { item: 'page-mercado ion-card.grand1', count: HUB_TRIPS, inner: 'b', page: 'page-mercado' },
+        hub: { item: 'page-mercado .grand1', count: HUB_TRIPS, inner: 'b', page: 'page-mercado' },
       },
     },
     {

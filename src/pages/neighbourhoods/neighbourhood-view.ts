@@ -73,16 +73,17 @@ function placeOf(data: PlaceData): Place {
   return { title: data.title, lists, rounded: new Set(data.rounded) };
 }
 
-// The trip's item is drawn with plain elements (a framework item per trip would cost a component each).
+// Cards and items are drawn with plain elements in the framework's look: a framework card and item
+// per trip would cost two components each, 130 on the hub's page.
 const tripCard = (t: Trip) =>
-  html`<ion-card class="grand1"><div class="trip-item ion-text-center"><div class="trip-item-inner"><span class="item-text">Ida <b>${t.ida}</b> | Volta <b>${t.volta}</b></span></div></div></ion-card>`;
+  html`<div class="card grand1"><div class="trip-item ion-text-center"><div class="trip-item-inner"><span class="item-text">Ida <b>${t.ida}</b> | Volta <b>${t.volta}</b></span></div></div></div>`;
 
 const routeCard = (card: RouteCard, rounded: boolean) =>
-  html`<ion-card class="grand2 ion-text-center" style=${rounded ? ROUNDED : nothing}>
+  html`<div class="card grand2 ion-text-center" style=${rounded ? ROUNDED : nothing}>
     <div class="tamanho1"><b>ROTA ${card.route}</b></div>
     ${card.label ? html`<div class="tamanho2">${card.label}</div>` : nothing}
     ${card.trips.map(tripCard)}
-  </ion-card>`;
+  </div>`;
 
 const dayList = (place: Place, day: DayType) =>
   html`<ion-list>${place.lists[day].map(

@@ -56,7 +56,9 @@ describe('the neighbourhood page view', () => {
   it('a route card: centred, bold "ROTA n", the variant label as plain text, its trips', () => {
     const { el } = mercado();
     const cards = [...el.querySelectorAll('.grand2')];
-    expect(cards.every((c) => c.tagName === 'ION-CARD' && c.classList.contains('ion-text-center'))).toBe(true);
+    // Cards are plain elements in the framework card's look.
+    expect(cards.every((c) => c.classList.contains('card') && c.classList.contains('ion-text-center'))).toBe(true);
+    expect([...el.querySelectorAll('.grand1')].every((c) => c.classList.contains('card'))).toBe(true);
     expect(cards.map((c) => c.querySelector('.tamanho1')!.innerHTML.replace(/<!--.*?-->/g, ''))).toEqual(
       [41, 42, 43, 44, 45, 46, 47, 48, 49, 50, 51].map((n) => `<b>ROTA ${n}</b>`),
     );

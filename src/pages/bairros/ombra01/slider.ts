@@ -1,13 +1,31 @@
 import Swiper from 'swiper';
-import { Autoplay, Pagination } from 'swiper/modules';
+import { Pagination } from 'swiper/modules';
 
-/** The slider with only the modules the carousel uses. */
+const DELAY_MS = 2000;
+
+/**
+ * The slider with only the modules the carousel uses. It advances on a timer of its own: the slider's
+ * autoplay module counts down in an animation-frame loop, which keeps the page drawing frames and
+ * holds every tap until the next frame.
+ */
 export function startSlider(el: HTMLElement): Swiper {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const schedule = (swiper: Swiper) => {
+    clearTimeout(timer);
+    timer = setTimeout(() => {
+      if (!swiper.destroyed) swiper.slideNext();
+    }, DELAY_MS);
+  };
   return new Swiper(el, {
-    modules: [Autoplay, Pagination],
-    autoplay: { delay: 2000, disableOnInteraction: false },
+    modules: [Pagination],
     loop: true,
     speed: 4000,
     pagination: { el: el.querySelector<HTMLElement>('.swiper-pagination') },
+    on: {
+      init: schedule,
+      // After each transition, whether the timer or the rider moved the slides.
+      slideChangeTransitionEnd: schedule,
+      destroy: () => clearTimeout(timer),
+    },
   });
 }
