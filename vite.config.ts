@@ -1,9 +1,35 @@
 import { copyFileSync, cpSync, existsSync, mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { resolve } from 'node:path';
-import { build, defineConfig, loadEnv, type Plugin } from 'vite';
+import { build, createServer, defineConfig, loadEnv, type Plugin } from 'vite';
 import { readSettings } from './tools/build/settings.mjs';
 
 const root = import.meta.dirname;
+
+// Views use only templates and directives: the component base classes need not ship.
+const LIT_ALIASES = [
+  { find: /^lit$/, replacement: 'lit-html' },
+  { find: /^lit\/(directives\/.*|directive\.js|async-directive\.js)$/, replacement: 'lit-html/$1' },
+];
+
+/** The first screen's markup, rendered from the app's own data by the framework's server renderer. */
+async function renderFirstScreen(site: string): Promise<string> {
+  const server = await createServer({
+    configFile: false,
+    root,
+    mode: 'production',
+    logLevel: 'warn',
+    appType: 'custom',
+    resolve: { alias: LIT_ALIASES },
+    server: { middlewareMode: true, hmr: false, watch: null },
+    optimizeDeps: { noDiscovery: true, include: [] },
+  });
+  try {
+    const { firstScreen } = await server.ssrLoadModule('/tools/build/first-screen.ts');
+    return await firstScreen(site);
+  } finally {
+    await server.close();
+  }
+}
 
 function escapeAttr(value: string): string {
   return value.replace(/&/g, '&amp;').replace(/"/g, '&quot;').replace(/</g, '&lt;');
@@ -27,10 +53,10 @@ function webRoot(settings: ReturnType<typeof readSettings>, buildId: string): Pl
       const out = resolve(root, outDir);
       const mapsUrl =
         `${settings.mapsScript}?key=${encodeURIComponent(settings.mapsKey)}&callback=initMap`;
-      const page = readFileSync(resolve(root, 'src/index.html'), 'utf8').replace(
-        '%MAPS_SCRIPT_URL%',
-        escapeAttr(mapsUrl),
-      );
+      const first = await renderFirstScreen(settings.website);
+      const page = readFileSync(resolve(root, 'src/index.html'), 'utf8')
+        .replace('%MAPS_SCRIPT_URL%', escapeAttr(mapsUrl))
+        .replace('<ion-app></ion-app>', () => `<ion-app>${first}</ion-app>`);
       writeFileSync(resolve(out, 'index.html'), page);
       copyFileSync(resolve(root, 'src/manifest.json'), resolve(out, 'manifest.json'));
       copyFileSync(resolve(root, 'src/device-bridge.js'), resolve(out, 'device-bridge.js'));
@@ -73,11 +99,7 @@ export default defineConfig(({ mode }) => {
     root,
     publicDir: false,
     resolve: {
-      // Views use only templates and directives: the component base classes need not ship.
-      alias: [
-        { find: /^lit$/, replacement: 'lit-html' },
-        { find: /^lit\/(directives\/.*|directive\.js|async-directive\.js)$/, replacement: 'lit-html/$1' },
-      ],
+      alias: LIT_ALIASES,
     },
     define: {
       __QUORVIA_SETTINGS__: JSON.stringify(settings),

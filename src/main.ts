@@ -1,11 +1,15 @@
 import './theme/app.css';
 import { bootstrapModule } from './platform/bootstrap';
+import { afterFirstPaint } from './platform/first-screen';
 import { RootComponent, rootView } from './app/app.component';
 import { pageRegistry, provideModule, ROOT_ENTRY } from './app/app.module';
 
-// Production mode: the build strips development checks; start the module on the browser platform.
-bootstrapModule({
-  rows: pageRegistry,
-  provide: provideModule,
-  root: { component: RootComponent, services: ROOT_ENTRY.services, view: rootView },
-});
+// Production mode: the build strips development checks; start the module on the browser platform once
+// the page's pre-drawn first screen is showing.
+afterFirstPaint(() =>
+  bootstrapModule({
+    rows: pageRegistry,
+    provide: provideModule,
+    root: { component: RootComponent, services: ROOT_ENTRY.services, view: rootView },
+  }),
+);

@@ -1,6 +1,7 @@
 import { render } from 'lit';
 import { track, type Renderable } from './change-detection';
 import { installErrorHandler } from './errors';
+import { takeDownFirstScreen } from './first-screen';
 import { whenIdle } from './idle';
 import { registerIcons } from './icons';
 import { injector } from './injector';
@@ -20,6 +21,7 @@ declare const __QUORVIA_TEST_HOOKS__: boolean | undefined;
 /** Starts the module on the browser platform: the application root element creates the app root. */
 export function bootstrapModule<R extends object>(mod: ModuleDefinition<R>): R {
   installErrorHandler();
+  takeDownFirstScreen();
   mod.provide();
   startFramework();
   registerIcons();

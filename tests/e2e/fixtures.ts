@@ -26,10 +26,16 @@ export async function resetFaults(): Promise<void> {
   await fetch(`${SITE}/__faults/reset`, { method: 'POST' });
 }
 
+/** Waits until the app has taken over from the page's pre-drawn first screen. */
+export async function appStarted(page: Page): Promise<void> {
+  await expect(page.locator('#first-screen')).toHaveCount(0);
+  await expect(page.locator('page-ombra01')).toBeVisible();
+}
+
 /** Opens the app and waits for the tab frame's first page. */
 export async function gotoApp(page: Page): Promise<void> {
   await page.goto('/');
-  await expect(page.locator('page-ombra01')).toBeVisible();
+  await appStarted(page);
 }
 
 /** Pushes a registered page class by name onto the visible stack (test builds only). */

@@ -1,5 +1,5 @@
 import type { Locator, Page } from '@playwright/test';
-import { expect, gotoApp, pushPage, resetFaults, setFaults, SITE, test } from './fixtures';
+import { appStarted, expect, gotoApp, pushPage, resetFaults, setFaults, SITE, test } from './fixtures';
 
 const HUB = { lat: -3.890084, lng: -38.449522 };
 const TURN_49 = { lat: -3.893484, lng: -38.502335 };
@@ -22,7 +22,7 @@ type Route = keyof typeof SELECTOR;
 async function openRoute(page: Page, n: Route, early = false): Promise<Locator> {
   if (early) {
     await page.goto('/', { waitUntil: 'commit' });
-    await expect(page.locator('page-ombra01')).toBeVisible();
+    await appStarted(page);
   } else {
     await gotoApp(page);
   }
