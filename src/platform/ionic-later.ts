@@ -25,3 +25,27 @@ const LATER: Array<() => void> = [
 export function defineAll(): void {
   for (const define of LATER) define();
 }
+
+// Later elements that draw nothing by themselves and may be connected alone, hidden.
+const WARMED = [
+  'ion-back-button', 'ion-badge', 'ion-button', 'ion-buttons', 'ion-card-header', 'ion-card-content', 'ion-fab',
+  'ion-fab-button', 'ion-item', 'ion-list', 'ion-searchbar', 'ion-segment', 'ion-segment-button', 'ion-spinner',
+];
+
+/**
+ * Connects one hidden instance of each later element until it has drawn, so that each element's styles
+ * are in place before a screen first shows it. An element's first instance adds its styles; a style
+ * added to the document while a screen opens would have every element of every page restyled.
+ */
+export async function warmStyles(doc: Document = document): Promise<void> {
+  const box = doc.createElement('div');
+  box.hidden = true;
+  box.setAttribute('aria-hidden', 'true');
+  const els = WARMED.map((tag) => box.appendChild(doc.createElement(tag)) as HTMLElement & { componentOnReady?: () => Promise<unknown> });
+  doc.body.append(box);
+  try {
+    await Promise.all(els.map((el) => el.componentOnReady?.()));
+  } finally {
+    box.remove();
+  }
+}

@@ -43,6 +43,9 @@ export function startFramework(): void {
 
 /** Defines the elements of every other screen (loaded once, after the first screen is up). */
 export function defineLaterElements(): Promise<void> {
-  later ??= import('./ionic-later').then((m) => m.defineAll());
+  later ??= import('./ionic-later').then((m) => {
+    m.defineAll();
+    void m.warmStyles();
+  });
   return later;
 }

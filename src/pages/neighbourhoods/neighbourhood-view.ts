@@ -73,10 +73,10 @@ function placeOf(data: PlaceData): Place {
   return { title: data.title, lists, rounded: new Set(data.rounded) };
 }
 
-// Cards and items are drawn with plain elements in the framework's look: a framework card and item
-// per trip would cost two components each, 130 on the hub's page.
+// Cards, items and lists are drawn with plain elements in the framework's look: a framework card and
+// item per trip would cost two components each, 130 on the hub's page.
 const tripCard = (t: Trip) =>
-  html`<div class="card grand1"><div class="trip-item ion-text-center"><div class="trip-item-inner"><span class="item-text">Ida <b>${t.ida}</b> | Volta <b>${t.volta}</b></span></div></div></div>`;
+  html`<div class="card grand1"><div class="item trip ion-text-center">Ida <b>${t.ida}</b> | Volta <b>${t.volta}</b></div></div>`;
 
 const routeCard = (card: RouteCard, rounded: boolean) =>
   html`<div class="card grand2 ion-text-center" style=${rounded ? ROUNDED : nothing}>
@@ -86,9 +86,9 @@ const routeCard = (card: RouteCard, rounded: boolean) =>
   </div>`;
 
 const dayList = (place: Place, day: DayType) =>
-  html`<ion-list>${place.lists[day].map(
+  html`<div class="list">${place.lists[day].map(
     (card, i) => html`${i ? html`<br />` : nothing}${routeCard(card, place.rounded.has(card.route))}`,
-  )}</ion-list>`;
+  )}</div>`;
 
 /** The page kind's view: header with the day-type segment, the chosen day's route cards, the note. */
 export function neighbourhoodView(place: Place): (p: AnyNeighbourhoodPage) => TemplateResult {
@@ -114,12 +114,12 @@ export function neighbourhoodView(place: Place): (p: AnyNeighbourhoodPage) => Te
       </div>
     </ion-header>
     <ion-content class="ion-padding">
-      <ion-item class="teste">
+      <div class="item teste"><div class="item-inner">
         <div class="item-text">${choose(p.rotas, [
           ['Seg/Sex', () => weekday],
           ['Sabado', () => saturday],
         ])}</div>
-      </ion-item>
+      </div></div>
       <ion-label><p>${NOTE}</p></ion-label>
     </ion-content>`;
   };

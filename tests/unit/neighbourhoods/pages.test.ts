@@ -60,7 +60,7 @@ function shown(row: PageRow, day: string): { cards: Shown[]; breaks: number; lis
   page.rotas = day;
   const el = document.createElement('div');
   render(row.view(page), el);
-  const list = el.querySelector('ion-item.teste ion-list');
+  const list = el.querySelector('.item.teste .list');
   const cards = [...el.querySelectorAll('.grand2')].map((c) => ({
     route: Number(c.querySelector('.tamanho1 b')!.textContent!.replace('ROTA ', '')),
     label: c.querySelector('.tamanho2')?.textContent ?? null,

@@ -41,11 +41,11 @@ describe('the neighbourhood page view', () => {
     const { el } = mercado();
     const content = el.querySelector('ion-content')!;
     expect(content.classList.contains('ion-padding')).toBe(true);
-    expect([...content.children].map((c) => c.tagName)).toEqual(['ION-ITEM', 'ION-LABEL']);
-    expect(content.children[0].classList.contains('teste')).toBe(true);
+    // The item and the list are plain elements in the framework's look.
+    expect([...content.children].map((c) => `${c.tagName}.${c.className}`)).toEqual(['DIV.item teste', 'ION-LABEL.']);
     expect(text(content.querySelector(':scope > ion-label > p'))).toBe(NOTE);
 
-    const list = el.querySelector('ion-item.teste ion-list')!;
+    const list = el.querySelector('.item.teste .list')!;
     expect(list.querySelectorAll('.grand2')).toHaveLength(11);
     expect(list.querySelectorAll('.grand1')).toHaveLength(65);
     // One line break between two route cards, none before the first or after the last.
@@ -77,9 +77,8 @@ describe('the neighbourhood page view', () => {
     expect(item.classList.contains('ion-text-center')).toBe(true);
     expect(item.textContent).toBe('Ida 05:30 | Volta 06:40');
     expect([...item.querySelectorAll('b')].map((b) => b.textContent)).toEqual(['05:30', '06:40']);
-    const block = item.querySelector('.item-text')!;
-    expect(block.querySelectorAll('*:not(b)')).toHaveLength(0);
-    const plain = [...block.childNodes].filter((n) => n.nodeType === 3).map((n) => n.textContent);
+    expect(item.querySelectorAll('*:not(b)')).toHaveLength(0);
+    const plain = [...item.childNodes].filter((n) => n.nodeType === 3).map((n) => n.textContent);
     expect(plain.join('')).toBe('Ida  | Volta ');
   });
 
@@ -90,7 +89,7 @@ describe('the neighbourhood page view', () => {
     show();
     const routes = () => [...el.querySelectorAll('.tamanho1')].map((t) => text(t));
     expect(routes()).toEqual(['ROTA 41', 'ROTA 42', 'ROTA 43', 'ROTA 44', 'ROTA 45', 'ROTA 47', 'ROTA 49']);
-    expect(el.querySelectorAll('ion-list br')).toHaveLength(6);
+    expect(el.querySelectorAll('.list br')).toHaveLength(6);
     expect(el.querySelectorAll('.grand1')).toHaveLength(25);
     expect([...el.querySelectorAll('.tamanho2')].map((t) => t.textContent)).toEqual(['[Estrada do Fio]']);
 
@@ -100,15 +99,15 @@ describe('the neighbourhood page view', () => {
   });
 
   it.each([
-    ['an empty Saturday (Coité)', () => Object.assign(new CoitePage(), { rotas: 'Sabado' as const }), CoitePageRow, 'ion-list'],
+    ['an empty Saturday (Coité)', () => Object.assign(new CoitePage(), { rotas: 'Sabado' as const }), CoitePageRow, 'list'],
     ['a value the segment never sets', () => Object.assign(new CoitePage(), { rotas: 'Domingo' as never }), CoitePageRow, null],
   ])('%s: nothing in the item, the header and the note stay', (_name, make, row, listTag) => {
     const el = document.createElement('div');
     render(row.view(make()), el);
-    const inner = el.querySelector('ion-item.teste > div')!;
-    expect(inner.querySelector('ion-list')?.tagName.toLowerCase() ?? null).toBe(listTag);
+    const inner = el.querySelector('.item.teste .item-text')!;
+    expect(inner.querySelector('.list')?.className ?? null).toBe(listTag);
     expect(text(inner)).toBe('');
-    expect(inner.querySelectorAll('ion-card, br')).toHaveLength(0);
+    expect(inner.querySelectorAll('.card, br')).toHaveLength(0);
     expect(text(el.querySelector('ion-title'))).toBe('COITÉ');
     expect(text(el.querySelector('ion-content > ion-label p'))).toBe(NOTE);
   });
