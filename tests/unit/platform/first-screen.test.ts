@@ -1,0 +1,76 @@
+import { describe, expect, it, vi } from 'vitest';
+import { afterFirstPaint, FIRST_SCREEN_ID, takeDownFirstScreen } from '../../../src/platform/first-screen';
+import { firstScreen } from '../../../tools/build/first-screen';
+import { cardLines, PLACE_CARDS } from '../../../src/pages/bairros/ombra01/place-cards';
+
+/** A stand-in document: its visibility and whether it holds the pre-drawn screen. */
+function doc(visibilityState: string, drawn: boolean) {
+  let removed = 0;
+  const el = { remove: () => removed++ };
+  return {
+    doc: { visibilityState, getElementById: (id: string) => (drawn && id === FIRST_SCREEN_ID ? el : null) } as unknown as Document,
+    removed: () => removed,
+  };
+}
+
+describe('the pre-drawn first screen', () => {
+  it('the app starts after a painted frame, at once when hidden or nothing is drawn, and past the limit without frames', () => {
+    vi.useFakeTimers();
+    const frames: FrameRequestCallback[] = [];
+    vi.stubGlobal('requestAnimationFrame', (cb: FrameRequestCallback) => frames.push(cb));
+    try {
+      for (const [state, drawn] of [['hidden', true], ['visible', false]] as const) {
+        const start = vi.fn();
+        afterFirstPaint(start, doc(state, drawn).doc);
+        expect(start, `${state}, drawn ${drawn}`).toHaveBeenCalledOnce();
+      }
+
+      const start = vi.fn();
+      afterFirstPaint(start, doc('visible', true).doc);
+      expect(start).not.toHaveBeenCalled();
+      frames.shift()!(0);
+      expect(start).not.toHaveBeenCalled();
+      vi.advanceTimersByTime(0);
+      expect(start).toHaveBeenCalledOnce();
+      vi.advanceTimersByTime(200);
+      expect(start).toHaveBeenCalledOnce();
+
+      const late = vi.fn();
+      afterFirstPaint(late, doc('visible', true).doc, 100);
+      vi.advanceTimersByTime(100);
+      expect(late).toHaveBeenCalledOnce();
+      frames.shift()!(0);
+      vi.advanceTimersByTime(10);
+      expect(late).toHaveBeenCalledOnce();
+    } finally {
+      vi.useRealTimers();
+      vi.unstubAllGlobals();
+    }
+  });
+
+  it('is taken out of the page, and nothing else', () => {
+    const drawn = doc('visible', true);
+    takeDownFirstScreen(drawn.doc);
+    expect(drawn.removed()).toBe(1);
+    expect(() => takeDownFirstScreen(doc('visible', false).doc)).not.toThrow();
+  });
+
+  it('is rendered from the app\'s data: the tab frame on the index, its icons drawn, its stacks shown', async () => {
+    const site = 'https://example.test/"x';
+    const html = await firstScreen(site);
+    expect(html.startsWith(`<div id="${FIRST_SCREEN_ID}" class="ion-page"><style>`)).toBe(true);
+    expect(html).not.toMatch(/<script|<!--|<ion-nav[^>]* hidden/);
+    const titles = [...html.matchAll(/<h1[^>]*>([^<]*)<\/h1>/g)].map((m) => m[1].replace(/&#39;|&apos;/g, "'"));
+    expect(titles).toEqual(PLACE_CARDS.map((c) => c.title));
+    const lines = [...html.matchAll(/<p[^>]*>([^<]*)<\/p>/g)].map((m) => m[1]);
+    expect(lines).toEqual(PLACE_CARDS.flatMap(cardLines));
+    // Every icon carries its drawing; the site's address is written as an attribute value only.
+    expect(html.match(/<ion-icon\b/g)).toHaveLength(34);
+    expect(html.match(/<div class="icon-inner[^"]*"><svg/g)).toHaveLength(34);
+    expect(html).toContain('src="https://example.test/&quot;x/anuncio-1.png"');
+    expect(html).not.toContain('"x/anuncio');
+    expect([...html.matchAll(/<ion-tab-button\b[^>]*\btab="(\w+)"[^>]*>/g)].map((m) => [m[1], m[0].includes('tab-selected')])).toEqual([
+      ['bairros', true], ['rotas', false], ['info', false],
+    ]);
+  });
+});
