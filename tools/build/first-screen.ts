@@ -62,8 +62,8 @@ function frame(site: string): string {
 function iconSvg(name: string): string {
   const data = ICONS[name];
   if (!data) throw new Error(`No bundled icon named "${name}"`);
-  const svg = decodeURIComponent(data.replace(/^data:image\/svg\+xml;utf8,/, ''));
-  return svg.replace(/ class='([^']*)'/g, " class='$1 sc-ion-icon'").replace(/<svg /, "<svg class='sc-ion-icon' ").replace(/(<svg[^>]*?) class='sc-ion-icon'([^>]*?) class='([^']*)'/, "$1$2 class='$3'");
+  const svg = decodeURIComponent(data.replace(/^data:image\/svg\+xml;utf8,/, '')).replace(/ class='([^']*)'/g, " class='$1 sc-ion-icon'");
+  return /^<svg[^>]* class=/.test(svg) ? svg : svg.replace('<svg ', "<svg class='sc-ion-icon' ");
 }
 
 /** The component style sheets the rendered screen uses, in the order the renderer wrote them. */
