@@ -17,20 +17,23 @@ import { defineCustomElement as segment } from '@ionic/core/components/ion-segme
 import { defineCustomElement as segmentButton } from '@ionic/core/components/ion-segment-button.js';
 import { defineCustomElement as spinner } from '@ionic/core/components/ion-spinner.js';
 
-// Elements of the screens after the first one. One entry per element.
-const LATER: Array<() => void> = [
-  backButton, badge, button, buttons, cardHeader, cardContent, fab, fabButton, infiniteScroll, infiniteScrollContent, item, list, refresher, refresherContent, searchbar, segment, segmentButton, spinner,
+// Elements of the screens after the first one, by tag. One entry per element.
+const LATER: ReadonlyArray<readonly [string, () => void]> = [
+  ['ion-back-button', backButton], ['ion-badge', badge], ['ion-button', button], ['ion-buttons', buttons],
+  ['ion-card-header', cardHeader], ['ion-card-content', cardContent], ['ion-fab', fab], ['ion-fab-button', fabButton],
+  ['ion-infinite-scroll', infiniteScroll], ['ion-infinite-scroll-content', infiniteScrollContent], ['ion-item', item],
+  ['ion-list', list], ['ion-refresher', refresher], ['ion-refresher-content', refresherContent], ['ion-searchbar', searchbar],
+  ['ion-segment', segment], ['ion-segment-button', segmentButton], ['ion-spinner', spinner],
 ];
 
 export function defineAll(): void {
-  for (const define of LATER) define();
+  for (const [, define] of LATER) define();
 }
 
-// Later elements that draw nothing by themselves and may be connected alone, hidden.
-const WARMED = [
-  'ion-back-button', 'ion-badge', 'ion-button', 'ion-buttons', 'ion-card-header', 'ion-card-content', 'ion-fab',
-  'ion-fab-button', 'ion-item', 'ion-list', 'ion-searchbar', 'ion-segment', 'ion-segment-button', 'ion-spinner',
-];
+// The refresher and the infinite scroll, with their contents, are not warmed: they belong inside a
+// content area, and connected alone they report an error.
+const CONTENT_ONLY = new Set(['ion-infinite-scroll', 'ion-infinite-scroll-content', 'ion-refresher', 'ion-refresher-content']);
+const WARMED = LATER.map(([tag]) => tag).filter((tag) => !CONTENT_ONLY.has(tag));
 
 /**
  * Connects one hidden instance of each later element until it has drawn, so that each element's styles

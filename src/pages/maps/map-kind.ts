@@ -150,6 +150,12 @@ export function stopItems(p: StopListPage, stops: readonly Stop[]): TemplateResu
 }
 
 /** The navigation bar of a map page. */
+/** The floating button at the bottom right that opens a timetable. */
+export const hoursFab = (open: () => void) => html`
+  <ion-fab vertical="bottom" horizontal="end" slot="fixed" style="margin-bottom: 10%;">
+    <ion-fab-button color="grey" @click=${open}><ion-icon name="ios-time-outline"></ion-icon></ion-fab-button>
+  </ion-fab>`;
+
 export const mapTitle = (icon: string, text: string) =>
   html`<ion-title class="posicao_logo"><ion-icon name=${icon}></ion-icon> <span style="font-size: 20px;">${text}</span></ion-title>`;
 

@@ -6,6 +6,7 @@ import type { NavController } from '../../platform/nav';
 import { noticesPath, type ApiProvider, type Post } from '../../providers/api/api';
 import { DetalhesPage } from './detalhes/detalhes';
 import { InformacoesPage } from './informacoes/informacoes';
+import { noticeHeader } from './notice-header';
 import { decodeEntities, loadSanitizer, sanitizeHtml } from './post-text';
 
 /** The pull-to-refresh or the infinite-scroll control that asked for a page of posts. */
@@ -99,12 +100,7 @@ const WALLPAPER = "--background: url('assets/imgs/wallpaper.jpg') center / cover
 
 /** The screen of both list pages; `start` is what the header holds before the title. */
 export const noticeListView = (p: NoticeListPage, start: TemplateResult | typeof nothing = nothing) => html`
-  <ion-header>
-    <ion-toolbar color="primary">
-      ${start}
-      <ion-title class="ion-text-center"><ion-icon name="md-bus"></ion-icon> Quorvia</ion-title>
-    </ion-toolbar>
-  </ion-header>
+  ${noticeHeader(start)}
   <ion-content class="ion-padding" style=${WALLPAPER}>
     <ion-fab vertical="bottom" horizontal="end" slot="fixed">
       <ion-fab-button color="dark" @click=${() => p.abrirInformacoes()}>

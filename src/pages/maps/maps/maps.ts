@@ -5,7 +5,7 @@ import { definePage } from '../../../platform/registry';
 import { backButton } from '../../../platform/view';
 import { Rota43horariosPage } from '../../timetables';
 import { legendBlocks, legendEntries, type LegendRow } from '../legend';
-import { drawTrip, legendAfter, trip } from '../map-kind';
+import { drawTrip, hoursFab, legendAfter, trip } from '../map-kind';
 import './maps.css';
 
 /** The hub, 23 waypoints (4 of them stop-overs) and the destination. */
@@ -93,9 +93,7 @@ const view = (p: MapsPage) => html`
     <div id="map" class="map" ${ref(p.mapElement)}></div>
     <div id="legend"></div>
     <br />
-    <ion-fab vertical="bottom" horizontal="end" slot="fixed" style="margin-bottom: 10%;">
-      <ion-fab-button color="grey" @click=${() => p.abrirHours()}><ion-icon name="ios-time-outline"></ion-icon></ion-fab-button>
-    </ion-fab>
+    ${hoursFab(() => p.abrirHours())}
   </ion-content>`;
 
 export const MapsPageRow = definePage('page-maps', 'MapsPage', MapsPage, ['N', 'P'], view);

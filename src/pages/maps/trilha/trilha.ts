@@ -4,7 +4,7 @@ import type { NavController, NavParams } from '../../../platform/nav';
 import { definePage } from '../../../platform/registry';
 import { backButton } from '../../../platform/view';
 import { Rota43horariosPage } from '../../timetables';
-import { directionSegment, drawDirection, drawTrip, mapTitle, type Direction } from '../map-kind';
+import { directionSegment, drawDirection, drawTrip, hoursFab, mapTitle, type Direction } from '../map-kind';
 import { IDA, VOLTA } from '../rota-49-mapa/rota-49-mapa';
 import './trilha.css';
 
@@ -49,9 +49,7 @@ const view = (p: TrilhaPage) => html`
     <div id="map" class="map" ${ref(p.mapElement)}></div>
     <div id="legend"></div>
     <br />
-    <ion-fab vertical="bottom" horizontal="end" slot="fixed" style="margin-bottom: 10%;">
-      <ion-fab-button color="grey" @click=${() => p.abrirHours()}><ion-icon name="ios-time-outline"></ion-icon></ion-fab-button>
-    </ion-fab>
+    ${hoursFab(() => p.abrirHours())}
   </ion-content>`;
 
 export const TrilhaPageRow = definePage('page-trilha', 'TrilhaPage', TrilhaPage, ['N', 'P'], view);

@@ -5,7 +5,7 @@ import type { NavController, NavParams } from '../../../platform/nav';
 import { definePage } from '../../../platform/registry';
 import { backButton } from '../../../platform/view';
 import { Rota43horariosPage } from '../../timetables';
-import { directionSegment, drawTrip, mapTitle, type Direction } from '../map-kind';
+import { directionSegment, drawTrip, hoursFab, mapTitle, type Direction } from '../map-kind';
 import { VOLTA } from '../rota-49-mapa/rota-49-mapa';
 import './trilha2.css';
 
@@ -54,9 +54,7 @@ const view = (p: Trilha2Page) => html`
   </ion-header>
   <ion-content>
     ${choose(p.rota, [['Ida', () => html`<div id="map" class="map" ${ref(p.mapElement)}></div><div id="legend"></div><br />`]])}
-    <ion-fab vertical="bottom" horizontal="end" slot="fixed" style="margin-bottom: 10%;">
-      <ion-fab-button color="grey" @click=${() => p.abrirHours()}><ion-icon name="ios-time-outline"></ion-icon></ion-fab-button>
-    </ion-fab>
+    ${hoursFab(() => p.abrirHours())}
   </ion-content>`;
 
 export const Trilha2PageRow = definePage('page-trilha2', 'Trilha2Page', Trilha2Page, ['N', 'P'], view);

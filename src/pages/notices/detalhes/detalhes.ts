@@ -4,6 +4,7 @@ import type { NavController, NavParams } from '../../../platform/nav';
 import { definePage } from '../../../platform/registry';
 import { backButton } from '../../../platform/view';
 import type { Post } from '../../../providers/api/api';
+import { noticeHeader } from '../notice-header';
 import { decodeEntities, formatPostDate, loadDateFormatter, loadSanitizer, sanitizeHtml } from '../post-text';
 import './detalhes.css';
 
@@ -29,12 +30,7 @@ const view = (p: DetalhesPage) => {
   const body = sanitizeHtml(p.post.content.rendered);
   const date = formatPostDate(p.post.date);
   return html`
-    <ion-header>
-      <ion-toolbar color="primary">
-        ${backButton()}
-        <ion-title class="ion-text-center"><ion-icon name="md-bus"></ion-icon> Quorvia</ion-title>
-      </ion-toolbar>
-    </ion-header>
+    ${noticeHeader(backButton())}
     <ion-content class="ion-padding">
       <h3>${decodeEntities(p.post.title.rendered)}</h3>
       <div class="corpo">${body === undefined ? nothing : unsafeHTML(body)}</div>

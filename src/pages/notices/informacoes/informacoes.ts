@@ -2,6 +2,7 @@ import { html } from 'lit';
 import type { NavController, NavParams } from '../../../platform/nav';
 import { definePage } from '../../../platform/registry';
 import { backButton } from '../../../platform/view';
+import { noticeHeader } from '../notice-header';
 import './informacoes.css';
 
 /** How the timetables apply on holidays and weekends. */
@@ -29,12 +30,7 @@ const CARDS: ReadonlyArray<readonly [title: string, text: string]> = [
 ];
 
 const view = (_p: InformacoesPage) => html`
-  <ion-header>
-    <ion-toolbar color="primary">
-      ${backButton()}
-      <ion-title class="ion-text-center"><ion-icon name="md-bus"></ion-icon> Quorvia</ion-title>
-    </ion-toolbar>
-  </ion-header>
+  ${noticeHeader(backButton())}
   <ion-content class="ion-padding">
     ${CARDS.map(
       ([title, text]) => html`<ion-card>
