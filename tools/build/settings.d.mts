@@ -7,5 +7,8 @@ export interface BuildSettings {
   adUnit: string;
   mapsKey: string;
   mapsScript: string;
+  /** The phone shell's application id and name. */
+  appId: string;
+  appName: string;
 }
 export declare function readSettings(env: Record<string, string | undefined>): BuildSettings;

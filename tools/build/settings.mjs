@@ -8,6 +8,8 @@ export const DEFAULTS = {
   QUORVIA_AD_UNIT: 'ca-app-pub-0000000000000000/0000000000',
   QUORVIA_MAPS_KEY: 'LocalStandInKey000000000000000000000000',
   QUORVIA_MAPS_SCRIPT: 'http://127.0.0.1:8101/maps/api/js',
+  QUORVIA_APP_ID: 'org.quorvia.app',
+  QUORVIA_APP_NAME: 'Quorvia',
 };
 
 const RULES = {
@@ -18,6 +20,8 @@ const RULES = {
   QUORVIA_AD_UNIT: [/^ca-app-pub-\d{16}\/\d{10}$/, '"ca-app-pub-", 16 digits, "/", 10 digits'],
   QUORVIA_MAPS_KEY: [/^[A-Za-z0-9]{39}$/, '39 letters and digits'],
   QUORVIA_MAPS_SCRIPT: [/^https?:\/\/[A-Za-z0-9.-]+(:\d{1,5})?(\/[A-Za-z0-9._~\/-]*)?$/, 'an http(s) address without query or fragment'],
+  QUORVIA_APP_ID: [/^[A-Za-z][A-Za-z0-9_]*(\.[A-Za-z][A-Za-z0-9_]*)+$/, 'two or more dot-separated names, each a letter then letters, digits or "_", e.g. org.example.app'],
+  QUORVIA_APP_NAME: [/^[\p{L}\p{N}][\p{L}\p{N} .'-]{0,29}$/u, "1 to 30 letters, digits, blanks, dots, hyphens or apostrophes, starting with a letter or digit"],
 };
 
 /** Returns the checked settings, or throws naming every bad one. */
@@ -39,5 +43,7 @@ export function readSettings(env) {
     adUnit: out.QUORVIA_AD_UNIT,
     mapsKey: out.QUORVIA_MAPS_KEY,
     mapsScript: out.QUORVIA_MAPS_SCRIPT,
+    appId: out.QUORVIA_APP_ID,
+    appName: out.QUORVIA_APP_NAME,
   };
 }

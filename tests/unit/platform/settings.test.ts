@@ -21,6 +21,11 @@ describe('build settings', () => {
     ['QUORVIA_MAPS_KEY', 'short'],
     ['QUORVIA_MAPS_SCRIPT', 'https://maps.example.org/js?key=1'],
     ['QUORVIA_MAPS_SCRIPT', 'javascript:alert(1)'],
+    ['QUORVIA_APP_ID', 'quorvia'],
+    ['QUORVIA_APP_ID', 'org.example.1app'],
+    ['QUORVIA_APP_ID', 'org.example-bus.app'],
+    ['QUORVIA_APP_NAME', '<b>Quorvia</b>'],
+    ['QUORVIA_APP_NAME', 'A'.repeat(31)],
   ])('rejects %s=%s and names it', (name, value) => {
     expect(() => readSettings({ [name]: value })).toThrow(name);
   });
@@ -34,7 +39,10 @@ describe('build settings', () => {
       QUORVIA_AD_UNIT: 'ca-app-pub-1234567890123456/1234567890',
       QUORVIA_MAPS_KEY: 'A'.repeat(39),
       QUORVIA_MAPS_SCRIPT: 'https://maps.example.org/maps/api/js',
+      QUORVIA_APP_ID: 'org.example.bus_guide',
+      QUORVIA_APP_NAME: "Ônibus D'Água",
     });
     expect(s.adUnit).toBe('ca-app-pub-1234567890123456/1234567890');
+    expect([s.appId, s.appName]).toEqual(['org.example.bus_guide', "Ônibus D'Água"]);
   });
 });
