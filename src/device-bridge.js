@@ -1,6 +1,6 @@
 /*
- * Device bridge. On a phone the native shell replaces this script; in a browser it
- * simulates a device: ready at once, plugin calls succeed and are recorded in
+ * Device bridge. In the phone shell the device wrappers use Capacitor's plugins and leave
+ * this unused; in a browser it simulates a device: ready at once, plugin calls succeed and are recorded in
  * deviceBridge.calls. From the console (or a test):
  *   deviceBridge.push.receive({ title, message })   a notification arriving in the foreground
  *   deviceBridge.push.open({ title, message })      a notification the rider opened

@@ -1,7 +1,9 @@
 import { Observable } from 'rxjs';
 import { markDirty } from './change-detection';
 
-// Thin wrappers over the device bridge that the page loads before the app.
+// Device services. In the phone shell they are Capacitor's plugins (and one Cordova plugin), whose
+// code is loaded only there; in a browser they are the device bridge's simulation that the page
+// loads before the app.
 
 interface PushBridge {
   startInit(appId: string, sender: string): void;
@@ -22,8 +24,19 @@ interface DeviceBridge {
 declare global {
   interface Window {
     deviceBridge?: DeviceBridge;
+    Capacitor?: { isNativePlatform?(): boolean };
   }
 }
+
+/**
+ * Whether the app runs in the phone shell: the shell's bridge defines Capacitor's runtime, with
+ * `isNativePlatform`, before the page's scripts run.
+ */
+const native = window.Capacitor?.isNativePlatform?.() === true;
+
+/** The shell's plugin code, loaded once and only in the shell. */
+let shellCode: Promise<typeof import('./native-device')> | undefined;
+const shell = () => (shellCode ??= import('./native-device'));
 
 function bridge(): DeviceBridge {
   const b = window.deviceBridge;
@@ -31,50 +44,75 @@ function bridge(): DeviceBridge {
   return b;
 }
 
-/** Readiness of the device. */
+/** Readiness of the device: in the shell, the Cordova layer's `deviceready`, which fires once for late listeners too. */
 export class Platform {
   private readyPromise?: Promise<string>;
   ready(): Promise<string> {
-    this.readyPromise ??= new Promise((resolve) => bridge().ready(resolve));
+    this.readyPromise ??= new Promise((resolve) => {
+      if (native) document.addEventListener('deviceready', () => resolve('cordova'), { once: true });
+      else bridge().ready(resolve);
+    });
     return this.readyPromise;
   }
 }
 
 export class StatusBar {
   styleDefault(): void {
-    bridge().statusBar.styleDefault();
+    if (native) void shell().then((s) => s.styleDefault());
+    else bridge().statusBar.styleDefault();
   }
 }
 
 export class SplashScreen {
   hide(): void {
-    bridge().splashScreen.hide();
+    if (native) void shell().then((s) => s.hideSplash());
+    else bridge().splashScreen.hide();
   }
 }
 
 export const InFocusDisplay = { None: 'None', InAppAlert: 'InAppAlert', Notification: 'Notification' } as const;
+type InFocusMode = (typeof InFocusDisplay)[keyof typeof InFocusDisplay];
+type Listener = (event: unknown) => void;
 
 /** Push-notification plugin. */
 export class PushNotifications {
+  // The shell's set-up, handed to the push SDK at the end of the initialisation.
+  private appId = '';
+  private display: InFocusMode = InFocusDisplay.Notification;
+  private readonly received: Listener[] = [];
+  private readonly opened: Listener[] = [];
+
+  /** The sender number is for the simulation: the shell's push SDK needs only the app id. */
   startInit(appId: string, sender: string): this {
-    bridge().push.startInit(appId, sender);
+    if (native) this.appId = appId;
+    else bridge().push.startInit(appId, sender);
     return this;
   }
-  inFocusDisplaying(mode: (typeof InFocusDisplay)[keyof typeof InFocusDisplay]): this {
-    bridge().push.inFocusDisplaying(mode);
+  inFocusDisplaying(mode: InFocusMode): this {
+    if (native) this.display = mode;
+    else bridge().push.inFocusDisplaying(mode);
     return this;
   }
   handleNotificationReceived(): Observable<unknown> {
-    return this.stream((cb) => bridge().push.onReceived(cb));
+    return this.stream((cb) => (native ? this.received.push(cb) : bridge().push.onReceived(cb)));
   }
   handleNotificationOpened(): Observable<unknown> {
-    return this.stream((cb) => bridge().push.onOpened(cb));
+    return this.stream((cb) => (native ? this.opened.push(cb) : bridge().push.onOpened(cb)));
   }
   endInit(): void {
-    bridge().push.endInit();
+    if (!native) return bridge().push.endInit();
+    const { appId, display, received, opened } = this;
+    void shell().then((s) =>
+      s.startPush({
+        appId,
+        display,
+        received: (n) => received.forEach((cb) => cb(n)),
+        opened: (e) => opened.forEach((cb) => cb(e)),
+      }),
+    );
   }
 
-  private stream(attach: (cb: (event: unknown) => void) => void): Observable<unknown> {
+  private stream(attach: (cb: Listener) => void): Observable<unknown> {
     return new Observable((subscriber) => {
       attach((event) => {
         subscriber.next(event);
@@ -91,10 +129,17 @@ export interface BannerConfig {
 
 /** Banner-advertisement plugin. */
 export class BannerAds {
+  private options?: BannerConfig;
+
   config(options: BannerConfig): void {
-    bridge().banner.config(options);
+    if (native) this.options = options;
+    else bridge().banner.config(options);
   }
+  /** Settles when the banner has loaded (and shows itself) or failed to. */
   prepare(): Promise<unknown> {
-    return bridge().banner.prepare();
+    if (!native) return bridge().banner.prepare();
+    const options = this.options;
+    if (!options) return Promise.reject(new Error('The banner is not configured'));
+    return shell().then((s) => s.showBanner(options));
   }
 }
