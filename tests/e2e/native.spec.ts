@@ -1,3 +1,4 @@
+import type { Page } from '@playwright/test';
 import { appStarted, expect, test } from './fixtures';
 import { cordovaCalls, installShell, nativeCalls } from './native-shell';
 
@@ -16,8 +17,17 @@ const notification = {
   rawPayload: '{"alert":"A rota 43 muda de percurso no domingo","title":"Aviso"}',
 };
 
-const pushReady = (page: import('@playwright/test').Page) =>
+const pushReady = (page: Page) =>
   expect.poll(async () => (await cordovaCalls(page)).map((c) => c.action)).toContain('requestPermission');
+
+/** Opens the app in the shell, reports the device ready and waits for the push start-up. */
+async function openWithPush(page: Page): Promise<void> {
+  await installShell(page);
+  await page.goto('/');
+  await appStarted(page);
+  await page.evaluate(() => (window as any).__shell.deviceReady());
+  await pushReady(page);
+}
 
 test.describe('in the phone shell', () => {
   test('the device services go to the plugins, and only after the device is ready', async ({ page }) => {
@@ -58,11 +68,7 @@ test.describe('in the phone shell', () => {
   });
 
   test('a notification in the foreground is the app’s own alert, not the system’s', async ({ page }) => {
-    await installShell(page);
-    await page.goto('/');
-    await appStarted(page);
-    await page.evaluate(() => (window as any).__shell.deviceReady());
-    await pushReady(page);
+    await openWithPush(page);
 
     await page.evaluate((n) => (window as any).__shell.push('addForegroundLifecycleListener', n), notification);
     const alert = page.locator('ion-alert');
@@ -80,11 +86,7 @@ test.describe('in the phone shell', () => {
   });
 
   test('a tapped notification lands on the notices; back gives the tabs and a new banner', async ({ page }) => {
-    await installShell(page);
-    await page.goto('/');
-    await appStarted(page);
-    await page.evaluate(() => (window as any).__shell.deviceReady());
-    await pushReady(page);
+    await openWithPush(page);
 
     await page.evaluate(
       (n) => (window as any).__shell.push('addNotificationClickListener', { notification: n, result: {} }),
