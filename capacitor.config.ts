@@ -9,6 +9,10 @@ const config: CapacitorConfig = {
   appId: settings.appId,
   appName: settings.appName,
   webDir: 'www',
+  plugins: {
+    // The app hides the splash screen itself once the device is ready.
+    SplashScreen: { launchAutoHide: false },
+  },
 };
 
 export default config;
