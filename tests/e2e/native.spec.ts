@@ -122,3 +122,15 @@ test.describe('in the phone shell', () => {
     await expect(page.locator('page-rotas')).toBeVisible();
   });
 });
+
+test('in a browser no code of the shell is loaded', async ({ page }) => {
+  const scripts: string[] = [];
+  page.on('request', (r) => {
+    if (r.resourceType() === 'script') scripts.push(new URL(r.url()).pathname);
+  });
+  await page.goto('/');
+  await appStarted(page);
+  await page.waitForFunction(() => (window as any).deviceBridge.calls.some((c: any) => c.method === 'endInit'));
+  expect(scripts.filter((s) => s.includes('native-device'))).toEqual([]);
+  expect(await page.evaluate(() => 'Capacitor' in window || 'cordova' in window)).toBe(false);
+});
