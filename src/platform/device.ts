@@ -34,9 +34,8 @@ declare global {
  */
 const native = window.Capacitor?.isNativePlatform?.() === true;
 
-/** The shell's plugin code, loaded once and only in the shell. */
-let shellCode: Promise<typeof import('./native-device')> | undefined;
-const shell = () => (shellCode ??= import('./native-device'));
+/** The shell's plugin code, loaded only in the shell. */
+const shell = () => import('./native-device');
 
 function bridge(): DeviceBridge {
   const b = window.deviceBridge;
