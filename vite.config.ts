@@ -60,6 +60,7 @@ function webRoot(settings: ReturnType<typeof readSettings>, buildId: string): Pl
       writeFileSync(resolve(out, 'index.html'), page);
       copyFileSync(resolve(root, 'src/manifest.json'), resolve(out, 'manifest.json'));
       copyFileSync(resolve(root, 'src/device-bridge.js'), resolve(out, 'device-bridge.js'));
+      copyFileSync(resolve(root, 'src/maps-callback.js'), resolve(out, 'maps-callback.js'));
       if (existsSync(resolve(root, 'src/assets'))) cpSync(resolve(root, 'src/assets'), resolve(out, 'assets'), { recursive: true });
       mkdirSync(resolve(out, 'build'), { recursive: true });
       await build({

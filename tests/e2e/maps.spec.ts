@@ -149,15 +149,15 @@ test.describe('the maps service failing', () => {
   test('a late script draws the open page once it arrives; a page left before draws nothing', async ({ page }) => {
     await setFaults({ mapsDelayMs: 2500 });
     let map = await openRoute(page, 49, true);
-    expect(await page.evaluate(() => 'mapsClient' in window)).toBe(false);
+    expect(await page.evaluate(() => !!(window as any).google?.maps?.Map)).toBe(false);
     await map.locator('ion-back-button').click();
     await expect(page.locator(SELECTOR[49])).toHaveCount(0);
-    await page.waitForFunction(() => 'mapsClient' in window, null, { timeout: 5000 });
+    await page.waitForFunction(() => !!(window as any).google?.maps?.Map, null, { timeout: 5000 });
     expect(await mapViews(page)).toBe(0);
 
     await setFaults({ mapsDelayMs: 2500 });
     map = await openRoute(page, 51, true);
-    expect(await page.evaluate(() => 'mapsClient' in window)).toBe(false);
+    expect(await page.evaluate(() => !!(window as any).google?.maps?.Map)).toBe(false);
     await visualizar(stop(map, 'Serval'));
     await expect.poll(() => wrapperHeight(stop(map, 'Serval'))).toBe(40);
     await expect(map.locator('#map .maps-stop')).toHaveCount(2, { timeout: 5000 });
