@@ -7,6 +7,7 @@ import type { NavController, NavParams } from '../../platform/nav';
 import type { AlertController, LoadingController, ModalController } from '../../platform/overlays';
 import { drawMap, type Maps } from '../../platform/maps';
 import { settings } from '../../platform/settings';
+import './contribution.css';
 
 /** A point of a trip in degrees; `stopover` only where the trip gives one. */
 export interface TripPoint {
@@ -111,9 +112,10 @@ export const hubBody = (times: HubTimes) => html`
   <h3> SEG/SEX <span style="margin-left: 30%;"> SÁBADO</span></h3>
   ${times.weekday.map((time, row) => html`<p>${clock} ${time}${saturdayCell(times, row)}</p>`)}`;
 
-export const contributionBody = () => html`
+export const contributionBody = () => html`<div class="contribution">
   <p> *Ainda não há horários para consulta.</p>
-  <p><a href=${`${settings.website}/colaboracao`}>Clique aqui e ajude outros usuários!</a></p>`;
+  <p><a href=${`${settings.website}/colaboracao`}>Clique aqui e ajude outros usuários!</a></p>
+</div>`;
 
 /** One stop of a map page: its label and place word (list `items…`, flag `expanded…`, method `expand…`). */
 export interface Stop {
