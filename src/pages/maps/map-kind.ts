@@ -9,14 +9,14 @@ import { drawMap, type Maps } from '../../platform/maps';
 import { settings } from '../../platform/settings';
 import './contribution.css';
 
+type DirectionsRequest = google.maps.DirectionsRequest;
+
 /** A point of a trip in degrees; `stopover` only where the trip gives one. */
 export interface TripPoint {
   readonly lat: number;
   readonly lng: number;
   readonly stopover?: boolean;
 }
-
-type DirectionsRequest = google.maps.DirectionsRequest;
 
 /** Origin first, destination last, waypoints between. */
 export type Trip = readonly TripPoint[];
