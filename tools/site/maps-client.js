@@ -354,8 +354,7 @@
     this._drawing = svg;
   };
 
-  var google = (w.google = w.google || {});
-  google.maps = Object.assign(google.maps || {}, {
+  var api = {
     LatLng: LatLng,
     MVCArray: MVCArray,
     Map: Map,
@@ -364,21 +363,24 @@
     DirectionsStatus: DirectionsStatus,
     DirectionsService: DirectionsService,
     DirectionsRenderer: DirectionsRenderer,
-  });
+  };
 
-  // The loader calls the global function its address names once the API is ready, in a task of
-  // its own; like the hosted loader, it reports a name that is not a function.
+  // Like the hosted loader, the namespace is complete only in a later task, after the script's
+  // load event; then the loader calls the global function its address names, and reports a name
+  // that is not a function.
   var callback = '';
   try {
     callback = new URL(script ? script.src : '', w.location.href).searchParams.get('callback') || '';
   } catch (e) {
     callback = '';
   }
-  if (callback) {
-    setTimeout(function () {
-      var target = callback.split('.').reduce(function (obj, key) { return obj == null ? undefined : obj[key]; }, w);
-      if (typeof target !== 'function') throw InvalidValueError(callback + ' is not a function');
-      target();
-    }, 0);
-  }
+  var google = (w.google = w.google || {});
+  google.maps = google.maps || {};
+  setTimeout(function () {
+    Object.assign(google.maps, api);
+    if (!callback) return;
+    var target = callback.split('.').reduce(function (obj, key) { return obj == null ? undefined : obj[key]; }, w);
+    if (typeof target !== 'function') throw InvalidValueError(callback + ' is not a function');
+    target();
+  }, 0);
 })();
