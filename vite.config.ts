@@ -1,6 +1,7 @@
 import { copyFileSync, cpSync, existsSync, mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { resolve } from 'node:path';
 import { build, createServer, defineConfig, loadEnv, type Plugin } from 'vite';
+import { injectManifest } from 'workbox-build';
 import { readSettings } from './tools/build/settings.mjs';
 
 const root = import.meta.dirname;
@@ -35,8 +36,30 @@ function escapeAttr(value: string): string {
   return value.replace(/&/g, '&amp;').replace(/"/g, '&quot;').replace(/</g, '&lt;');
 }
 
+/**
+ * Writes the worker's precache list into its script, from the web root as built: the app bundle, the
+ * framework bundle, the style sheet and the polyfills, the page and the manifest, then every other
+ * file the app loads. Files named by their content need no revision.
+ */
+async function writePrecacheList(out: string): Promise<void> {
+  const toolkit = resolve(out, 'build/cache-toolkit.js');
+  const { warnings } = await injectManifest({
+    swSrc: toolkit,
+    swDest: toolkit,
+    globDirectory: out,
+    globPatterns: [
+      'build/main.js', 'build/vendor.js', 'build/main.css', 'build/polyfills.js', 'index.html', 'manifest.json',
+      'build/*.{js,css}', '*.js', 'assets/**/*',
+    ],
+    globIgnores: ['build/cache-toolkit.js', 'service-worker.js'],
+    modifyURLPrefix: { 'build/': './build/' },
+    dontCacheBustURLsMatching: /build\/[^/]+-[\w-]{8}\.(?:js|css)$/,
+  });
+  if (warnings.length) throw new Error(`Precache list: ${warnings.join('; ')}`);
+}
+
 /** Writes the web root around the bundles: page, manifest, device bridge, assets, cache worker. */
-function webRoot(settings: ReturnType<typeof readSettings>, buildId: string): Plugin {
+function webRoot(settings: ReturnType<typeof readSettings>): Plugin {
   let outDir = 'www';
   let failed = false;
   return {
@@ -60,12 +83,14 @@ function webRoot(settings: ReturnType<typeof readSettings>, buildId: string): Pl
       writeFileSync(resolve(out, 'index.html'), page);
       copyFileSync(resolve(root, 'src/manifest.json'), resolve(out, 'manifest.json'));
       copyFileSync(resolve(root, 'src/device-bridge.js'), resolve(out, 'device-bridge.js'));
+      copyFileSync(resolve(root, 'src/maps-callback.js'), resolve(out, 'maps-callback.js'));
       if (existsSync(resolve(root, 'src/assets'))) cpSync(resolve(root, 'src/assets'), resolve(out, 'assets'), { recursive: true });
       mkdirSync(resolve(out, 'build'), { recursive: true });
       await build({
         configFile: false,
         logLevel: 'warn',
-        define: { __BUILD_ID__: JSON.stringify(buildId) },
+        // A worker has no Node globals: the toolkit's development checks are decided here.
+        define: { 'process.env.NODE_ENV': JSON.stringify('production') },
         build: {
           outDir: resolve(out, 'build'),
           emptyOutDir: false,
@@ -74,6 +99,7 @@ function webRoot(settings: ReturnType<typeof readSettings>, buildId: string): Pl
           lib: { entry: resolve(root, 'src/service-worker.ts'), formats: ['iife'], name: 'quorviaCache', fileName: () => 'cache-toolkit.js' },
         },
       });
+      await writePrecacheList(out);
       writeFileSync(resolve(out, 'service-worker.js'), "importScripts('./build/cache-toolkit.js');\n");
     },
   };
@@ -94,7 +120,6 @@ function loadedAtStart(id: string, info: ModuleInfoOf, seen = new Set<string>())
 export default defineConfig(({ mode }) => {
   const env = { ...loadEnv(mode, root, 'QUORVIA_'), ...process.env };
   const settings = readSettings(env);
-  const buildId = Date.now().toString(36);
   return {
     root,
     publicDir: false,
@@ -124,6 +149,6 @@ export default defineConfig(({ mode }) => {
         },
       },
     },
-    plugins: [webRoot(settings, buildId)],
+    plugins: [webRoot(settings)],
   };
 });

@@ -1,11 +1,13 @@
 import './theme/app.css';
 import { bootstrapModule } from './platform/bootstrap';
 import { afterFirstPaint } from './platform/first-screen';
+import { listenForMaps } from './platform/maps';
 import { RootComponent, rootView } from './app/app.component';
 import { pageRegistry, provideModule, ROOT_ENTRY } from './app/app.module';
 
 // Production mode: the build strips development checks; start the module on the browser platform once
 // the page's pre-drawn first screen is showing.
+listenForMaps();
 afterFirstPaint(() =>
   bootstrapModule({
     rows: pageRegistry,

@@ -1,32 +1,37 @@
 /// <reference lib="webworker" />
 // The offline cache worker. No page registers it.
 import { cacheNames, setCacheNameDetails } from 'workbox-core';
-import { precache } from 'workbox-precaching';
-import { registerRoute } from 'workbox-routing';
-import { NetworkFirst, Strategy, type StrategyHandler } from 'workbox-strategies';
+import { PrecacheController, PrecacheRoute, type PrecacheEntry } from 'workbox-precaching';
+import { registerRoute, Route } from 'workbox-routing';
+import { NetworkFirst, NetworkOnly, Strategy, type StrategyHandler } from 'workbox-strategies';
 
-declare const self: ServiceWorkerGlobalScope;
+declare const self: ServiceWorkerGlobalScope & { __WB_MANIFEST: Array<PrecacheEntry | string> };
 
 setCacheNameDetails({ prefix: 'quorvia', suffix: 'v1', precache: 'cache', runtime: 'cache' });
 
-precache([
-  { url: './build/main.js', revision: __BUILD_ID__ },
-  { url: './build/vendor.js', revision: __BUILD_ID__ },
-  { url: './build/main.css', revision: __BUILD_ID__ },
-  { url: './build/polyfills.js', revision: __BUILD_ID__ },
-  { url: 'index.html', revision: __BUILD_ID__ },
-  { url: 'manifest.json', revision: __BUILD_ID__ },
-]);
+// The build writes the list from its output: bundles, style sheet, page, manifest, then the rest,
+// each with its revision.
+const precache = new PrecacheController({ cacheName: cacheNames.precache });
+precache.precache(self.__WB_MANIFEST);
+/** Finds a request's precache key: its address with the revision, "/" as "index.html". */
+const precached = new PrecacheRoute(precache);
 
-declare const __BUILD_ID__: string;
-
-/** Answers with whichever of the cache and the network answers first; the network refreshes the cache. */
+/**
+ * Answers with whichever of the cache and the network answers first; the network refreshes the
+ * cache. A precached file is looked up, and refreshed, under its precache key.
+ */
 class FastestResponse extends Strategy {
   protected async _handle(request: Request, handler: StrategyHandler): Promise<Response | undefined> {
     // Only GET answers can be cached.
     if (request.method !== 'GET') return handler.fetch(request);
-    const network = handler.fetchAndCachePut(request);
-    const cached = handler.cacheMatch(request);
+    const key = (handler.params as { cacheKey?: string } | undefined)?.cacheKey;
+    const network = key
+      ? handler.fetch(request).then((response) => {
+          void handler.waitUntil(handler.cachePut(key, response.clone()));
+          return response;
+        })
+      : handler.fetchAndCachePut(request);
+    const cached = handler.cacheMatch(key ?? request);
     return new Promise<Response | undefined>((resolve, reject) => {
       let pending = 2;
       const settle = (res?: Response) => {
@@ -39,10 +44,12 @@ class FastestResponse extends Strategy {
   }
 }
 
-const sameOrigin = ({ url }: { url: URL }) => url.origin === self.location.origin && url.pathname.startsWith('/');
+const sameOrigin = (url: URL) => url.origin === self.location.origin && url.pathname.startsWith('/');
 const fastest = new FastestResponse({ cacheName: cacheNames.precache });
 const networkFirst = new NetworkFirst({ cacheName: cacheNames.runtime });
+// Only GET answers are cached, so other requests elsewhere just go to the network.
+const networkOnly = new NetworkOnly();
 for (const method of ['GET', 'POST', 'PUT', 'DELETE', 'PATCH', 'HEAD'] as const) {
-  registerRoute(sameOrigin, fastest, method);
-  registerRoute(({ url }) => !sameOrigin({ url }), networkFirst, method);
+  registerRoute(new Route((options) => sameOrigin(options.url) && (precached.match(options) || true), fastest, method));
+  registerRoute(({ url }) => !sameOrigin(url), method === 'GET' ? networkFirst : networkOnly, method);
 }

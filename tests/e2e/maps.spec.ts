@@ -36,6 +36,12 @@ async function openRoute(page: Page, n: Route, early = false): Promise<Locator> 
 const stop = (map: Locator, label: string) => map.locator('ion-item').filter({ has: map.page().locator('h2', { hasText: label }) });
 const wrapperHeight = (item: Locator) =>
   item.locator('.expand-wrapper').evaluate((el) => Math.round(el.getBoundingClientRect().height));
+/** Whether a contribution panel is open: at least its 40 px, and as tall as its wrapped lines. */
+const contributionOpen = (item: Locator) =>
+  item.locator('.expand-wrapper').evaluate((el) => {
+    const height = Math.round(el.getBoundingClientRect().height);
+    return height >= 40 && height >= el.scrollHeight;
+  });
 async function visualizar(item: Locator) {
   await item.locator('ion-button', { hasText: 'Visualizar' }).click();
 }
@@ -94,15 +100,43 @@ test.describe('route maps from the route index', () => {
       await expect.poll(() => wrapperHeight(h)).toBe(hubHeight);
       expect(await wrapperHeight(o)).toBe(0);
       await visualizar(o);
-      await expect.poll(() => wrapperHeight(o)).toBe(40);
+      await expect.poll(() => contributionOpen(o)).toBe(true);
       await o.scrollIntoViewIfNeeded();
       await expect(o.locator('a', { hasText: 'Clique aqui e ajude outros usuários!' })).toBeInViewport({ ratio: 0.9 });
       await h.locator('h2').click();
       await visualizar(h);
       await expect.poll(() => wrapperHeight(h)).toBe(0);
-      expect(await wrapperHeight(o)).toBe(40);
+      expect(await contributionOpen(o)).toBe(true);
       await expect(o.locator('a')).toHaveAttribute('href', `${SITE}/colaboracao`);
     }
+  });
+
+  test.describe('at 360 px', () => {
+    test.use({ viewport: { width: 360, height: 740 } });
+
+    test('the contribution lines wrap and show whole in the open panel, which grows to hold them', async ({ page }) => {
+      for (const [n, other] of [[43, 'B - Novo Portugal'], [49, 'Atacadão'], [51, 'Serval']] as const) {
+        const map = await openRoute(page, n);
+        const item = stop(map, other);
+        await visualizar(item);
+        await expect.poll(() => contributionOpen(item)).toBe(true);
+        await item.scrollIntoViewIfNeeded();
+        const lines = await item.locator('.expand-wrapper').evaluate((wrapper) => {
+          const box = wrapper.getBoundingClientRect();
+          return [...wrapper.querySelectorAll('p')].map((p) => {
+            const r = p.getBoundingClientRect();
+            const lineHeight = parseFloat(getComputedStyle(p).lineHeight);
+            return { whole: p.scrollWidth <= p.clientWidth, inside: r.top >= box.top - 0.5 && r.bottom <= box.bottom + 0.5, rows: Math.round(r.height / lineHeight) };
+          });
+        });
+        expect(lines.map((l) => [l.whole, l.inside])).toEqual([[true, true], [true, true]]);
+        expect(lines.some((l) => l.rows > 1)).toBe(true);
+        await expect(item.locator('a', { hasText: 'Clique aqui e ajude outros usuários!' })).toBeInViewport({ ratio: 1 });
+        await visualizar(item);
+        await expect.poll(() => wrapperHeight(item)).toBe(0);
+        await map.locator('ion-back-button').click();
+      }
+    });
   });
 
   for (const n of [49, 51] as const) {
@@ -122,7 +156,7 @@ test.describe('route maps from the route index', () => {
 
       await ida.click();
       await expect(stop(map, 'Mercado (Ida)')).toBeVisible();
-      await expect.poll(() => wrapperHeight(stop(map, 'Serval'))).toBe(40);
+      await expect.poll(() => contributionOpen(stop(map, 'Serval'))).toBe(true);
       await ida.click();
       await expect.poll(() => requests(page).then((r) => r.length)).toBe(4);
       await expect(ida).toHaveClass(/segment-button-checked/);
@@ -149,17 +183,17 @@ test.describe('the maps service failing', () => {
   test('a late script draws the open page once it arrives; a page left before draws nothing', async ({ page }) => {
     await setFaults({ mapsDelayMs: 2500 });
     let map = await openRoute(page, 49, true);
-    expect(await page.evaluate(() => 'mapsClient' in window)).toBe(false);
+    expect(await page.evaluate(() => !!(window as any).google?.maps?.Map)).toBe(false);
     await map.locator('ion-back-button').click();
     await expect(page.locator(SELECTOR[49])).toHaveCount(0);
-    await page.waitForFunction(() => 'mapsClient' in window, null, { timeout: 5000 });
+    await page.waitForFunction(() => !!(window as any).google?.maps?.Map, null, { timeout: 5000 });
     expect(await mapViews(page)).toBe(0);
 
     await setFaults({ mapsDelayMs: 2500 });
     map = await openRoute(page, 51, true);
-    expect(await page.evaluate(() => 'mapsClient' in window)).toBe(false);
+    expect(await page.evaluate(() => !!(window as any).google?.maps?.Map)).toBe(false);
     await visualizar(stop(map, 'Serval'));
-    await expect.poll(() => wrapperHeight(stop(map, 'Serval'))).toBe(40);
+    await expect.poll(() => contributionOpen(stop(map, 'Serval'))).toBe(true);
     await expect(map.locator('#map .maps-stop')).toHaveCount(2, { timeout: 5000 });
     expect((await requests(page)).map((r) => r.waypoints.length)).toEqual([2]);
   });
@@ -173,7 +207,7 @@ test.describe('the maps service failing', () => {
       await expect.poll(() => wrapperHeight(stop(map, 'Mercado (Ida)'))).toBe(120);
       for (const value of ['volta', 'Ida', 'Ida', 'volta']) await map.locator(`ion-segment-button[value="${value}"]`).click();
       await visualizar(stop(map, 'Coité (Volta)'));
-      await expect.poll(() => wrapperHeight(stop(map, 'Coité (Volta)'))).toBe(40);
+      await expect.poll(() => contributionOpen(stop(map, 'Coité (Volta)'))).toBe(true);
       await expect(map.locator('#map')).toBeEmpty();
       expect(consoleProblems.filter((line) => !/Failed to load resource.*404/.test(line))).toEqual([]);
       expect(consoleProblems.length).toBeLessThanOrEqual(1);

@@ -5,8 +5,11 @@ import { ref, type Ref } from 'lit/directives/ref.js';
 import { backButton } from '../../platform/view';
 import type { NavController, NavParams } from '../../platform/nav';
 import type { AlertController, LoadingController, ModalController } from '../../platform/overlays';
-import { drawMap, type DirectionsRequest, type MapsClient, type MapView } from '../../platform/maps';
+import { drawMap, type Maps } from '../../platform/maps';
 import { settings } from '../../platform/settings';
+import './contribution.css';
+
+type DirectionsRequest = google.maps.DirectionsRequest;
 
 /** A point of a trip in degrees; `stopover` only where the trip gives one. */
 export interface TripPoint {
@@ -23,15 +26,15 @@ export const trip = (rows: ReadonlyArray<readonly [number, number, boolean?]>): 
   rows.map(([lat, lng, stopover]) => (stopover === undefined ? { lat, lng } : { lat, lng, stopover }));
 
 /** The directions request for a trip: every point in its role and order. */
-export function directionsRequest(client: MapsClient, points: Trip, optimizeWaypoints = false): DirectionsRequest {
-  const at = points.map((p) => new client.Point(p.lat, p.lng));
+export function directionsRequest(maps: Maps, points: Trip, optimizeWaypoints = false): DirectionsRequest {
+  const at = points.map((p) => new maps.LatLng(p.lat, p.lng));
   const request: DirectionsRequest = {
     origin: at[0],
     destination: at[at.length - 1],
     waypoints: points.slice(1, -1).map((p, i) =>
       p.stopover === undefined ? { location: at[i + 1] } : { location: at[i + 1], stopover: p.stopover },
     ),
-    travelMode: 'DRIVING',
+    travelMode: maps.TravelMode.DRIVING,
   };
   if (optimizeWaypoints) request.optimizeWaypoints = true;
   return request;
@@ -42,25 +45,29 @@ export interface DrawOptions {
   optimizeWaypoints?: boolean;
   /** The page's own map element, if it holds one. */
   element?: HTMLElement;
-  /** Runs once the request has gone out, with the new map view and its element. */
-  then?: (map: MapView, element: HTMLElement) => void;
+  /** Runs once the request has gone out, with the new map and its element. */
+  then?: (map: google.maps.Map, element: HTMLElement, maps: Maps) => void;
 }
 
+const ignore = () => undefined;
+
 /**
- * Draws a trip on a new map view in the element with id "map": a new renderer, service and map
- * every call; the route is drawn only when the answer's status is "OK".
+ * Draws a trip on a new map in the element with id "map": a new renderer, service and map every
+ * call; the route is drawn only when the answer's status is "OK".
  */
 export function drawTrip(points: Trip, { zoom, optimizeWaypoints = false, element: own, then }: DrawOptions): void {
-  drawMap('map', (client, element) => {
-    const renderer = new client.DirectionsRenderer();
-    const service = new client.DirectionsService();
-    const request = directionsRequest(client, points, optimizeWaypoints);
-    const map = new client.MapView(element, { zoom, center: request.origin, defaultControls: false });
-    renderer.attach(map);
-    service.getDirections(request, (result, status) => {
-      if (status === 'OK' && result) renderer.draw(result);
+  drawMap('map', (maps, element) => {
+    const renderer = new maps.DirectionsRenderer();
+    const service = new maps.DirectionsService();
+    const request = directionsRequest(maps, points, optimizeWaypoints);
+    const map = new maps.Map(element, { zoom, center: new maps.LatLng(points[0].lat, points[0].lng), disableDefaultUI: true });
+    renderer.setMap(map);
+    const answer = service.route(request, (result, status) => {
+      if (status === 'OK' && result) renderer.setDirections(result);
     });
-    then?.(map, element);
+    // The callback has the answer; the promise also rejects on a status other than "OK".
+    void Promise.resolve(answer).catch(ignore);
+    then?.(map, element, maps);
   }, own);
 }
 
@@ -105,9 +112,10 @@ export const hubBody = (times: HubTimes) => html`
   <h3> SEG/SEX <span style="margin-left: 30%;"> SÁBADO</span></h3>
   ${times.weekday.map((time, row) => html`<p>${clock} ${time}${saturdayCell(times, row)}</p>`)}`;
 
-export const contributionBody = () => html`
+export const contributionBody = () => html`<div class="contribution">
   <p> *Ainda não há horários para consulta.</p>
-  <p><a href=${`${settings.website}/colaboracao`}>Clique aqui e ajude outros usuários!</a></p>`;
+  <p><a href=${`${settings.website}/colaboracao`}>Clique aqui e ajude outros usuários!</a></p>
+</div>`;
 
 /** One stop of a map page: its label and place word (list `items…`, flag `expanded…`, method `expand…`). */
 export interface Stop {

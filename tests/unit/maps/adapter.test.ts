@@ -1,9 +1,11 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { drawMap, MAPS_SCRIPT_ID } from '../../../src/platform/maps';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { drawMap, listenForMaps, MAPS_SCRIPT_ID } from '../../../src/platform/maps';
 import { fakeClient, installClient, removeClient } from './fake-client';
 
 let script: HTMLScriptElement;
 let map: HTMLElement;
+
+beforeAll(listenForMaps);
 
 beforeEach(() => {
   script = document.createElement('script');
@@ -20,10 +22,11 @@ afterEach(() => {
   vi.restoreAllMocks();
 });
 
-/** The script's arrival: the client defines its global, then the element reports its load. */
+/** The loader's arrival: the element reports its load, then the API is ready and calls back. */
 function arrive(client: object) {
-  installClient(client);
   script.dispatchEvent(new Event('load'));
+  installClient(client);
+  (window as unknown as { initMap: () => void }).initMap();
 }
 
 describe('the maps adapter', () => {
@@ -45,6 +48,15 @@ describe('the maps adapter', () => {
     arrive(client);
     expect(first).not.toHaveBeenCalled();
     expect(latest).toHaveBeenCalledExactlyOnceWith(client, map);
+  });
+
+  it('draws on the script\'s load event when the API is ready then without calling back', () => {
+    const draw = vi.fn();
+    drawMap('map', draw);
+    const { client } = fakeClient();
+    installClient(client);
+    script.dispatchEvent(new Event('load'));
+    expect(draw).toHaveBeenCalledExactlyOnceWith(client, map);
   });
 
   it('draws nothing for a page left before the script arrived', () => {

@@ -5,8 +5,9 @@ import { Rota49MapaPage } from '../../../src/pages/maps/rota-49-mapa/rota-49-map
 import { Rota51MapaPage } from '../../../src/pages/maps/rota-51-mapa/rota-51-mapa';
 import { TrilhaPage } from '../../../src/pages/maps/trilha/trilha';
 import { Trilha2Page } from '../../../src/pages/maps/trilha2/trilha2';
-import type { DirectionsRequest } from '../../../src/platform/maps';
-import { fakeClient, fakeLoading, installClient, removeClient } from './fake-client';
+import { fakeClient, fakeLoading, installClient, point, removeClient } from './fake-client';
+
+type DirectionsRequest = google.maps.DirectionsRequest;
 
 const HUB = { lat: -3.890084, lng: -38.449522 };
 const TURN_49 = { lat: -3.893484, lng: -38.502335 };
@@ -14,10 +15,9 @@ const END_51 = { lat: -3.861969, lng: -38.470134 };
 
 /** Stop-over flags of the waypoints in order: "+" on, "-" off, "." none. */
 const flags = (r: DirectionsRequest) =>
-  r.waypoints.map((w) => (!('stopover' in w) ? '.' : w.stopover === true ? '+' : w.stopover === false ? '-' : '?')).join('');
+  r.waypoints!.map((w) => (!('stopover' in w) ? '.' : w.stopover === true ? '+' : w.stopover === false ? '-' : '?')).join('');
 
 const off = (n: number) => '-'.repeat(n);
-const point = (p: { lat: number; lng: number }) => ({ lat: p.lat, lng: p.lng });
 
 const nav = {} as never;
 const params = {} as never;
@@ -67,7 +67,9 @@ describe('directions requests', () => {
     expect(request.optimizeWaypoints === true).toBe(optimize);
     expect(log.views).toHaveLength(1);
     expect(log.views[0].element).toBe(map);
-    expect(log.views[0].options).toEqual({ zoom, center: request.origin, defaultControls: false });
+    const { center, ...options } = log.views[0].options;
+    expect(options).toEqual({ zoom, disableDefaultUI: true });
+    expect(point(center)).toEqual(origin);
   });
 
   it('keeps every digit and the order of the waypoints', () => {
@@ -75,7 +77,7 @@ describe('directions requests', () => {
     installClient(client);
     make.Rota49MapaPage().initMap();
     make.Rota43MapaPage().initMap();
-    const [ida49, loop43] = log.requests.map((r) => r.waypoints.map((w) => point(w.location)));
+    const [ida49, loop43] = log.requests.map((r) => r.waypoints!.map((w) => point(w.location)));
     expect(ida49[2]).toEqual({ lat: -3.8729734, lng: -38.471054 });
     expect(loop43.slice(6, 8)).toEqual([{ lat: -3.861633, lng: -38.426623 }, { lat: -3.866706, lng: -38.438825 }]);
     expect(loop43[22]).toEqual({ lat: -3.875522, lng: -38.463539 });
@@ -125,9 +127,9 @@ describe('legends', () => {
   const cells = (legend: HTMLElement) => [...legend.querySelectorAll('td')].map((td) => td.textContent);
 
   it.each([
-    ['Rota43MapaPage', ['A - Mercado', 'B - Novo Portugal', "C - Olho D'agua", 'D - Vila Nova', 'E - Timbú', 'F - Maringá', 'G - Encantada', 'H - Estrada do Fio', 'I - Caucaçú', 'J - Hospital', 'K - Serval', 'L - Tamatanduba'], '1px'],
-    ['MapsPage', ['A - Mercado', 'B - Cauaçú', 'C - Estrada do Fio', 'D - Encantada', 'E - Mangabeira', 'F - Precabura', 'G - Cararú', 'H - Fernando', 'I - Fernando', 'J - Fernando', 'K - Guaribas', 'L - Hospital'], '2px'],
-  ] as const)('%s builds its legend after the request and puts it in the bottom-right corner', (name, expected, border) => {
+    ['Rota43MapaPage', ['A - Mercado', 'B - Novo Portugal', "C - Olho D'agua", 'D - Vila Nova', 'E - Timbú', 'F - Maringá', 'G - Encantada', 'H - Estrada do Fio', 'I - Caucaçú', 'J - Hospital', 'K - Serval', 'L - Tamatanduba'], 1],
+    ['MapsPage', ['A - Mercado', 'B - Cauaçú', 'C - Estrada do Fio', 'D - Encantada', 'E - Mangabeira', 'F - Precabura', 'G - Cararú', 'H - Fernando', 'I - Fernando', 'J - Fernando', 'K - Guaribas', 'L - Hospital'], 2],
+  ] as const)('%s builds its legend after the request and puts it among the controls at RIGHT_BOTTOM', (name, expected, border) => {
     const legend = document.createElement('div');
     legend.id = 'legend';
     document.body.append(legend);
@@ -137,9 +139,10 @@ describe('legends', () => {
     expect(log.requests).toHaveLength(1);
     expect(cells(legend)).toEqual(expected);
     expect(legend.querySelectorAll('tr')).toHaveLength(4);
-    expect([...legend.children].map((c) => c.firstElementChild?.tagName)).toEqual(['TABLE', 'STYLE']);
-    expect(legend.querySelector('style')!.textContent).toContain(`${border} solid #2C2C2C`);
-    expect(log.views[0].controls).toEqual([[legend, 'bottom-right']]);
+    expect([...legend.children].map((c) => c.firstElementChild?.tagName)).toEqual(['TABLE']);
+    expect(legend.querySelector('table')!.classList).toContain(`legend-border-${border}`);
+    expect(legend.querySelector('style')).toBeNull();
+    expect(log.views[0].controls).toEqual([[legend, 9]]);
     legend.remove();
   });
 });

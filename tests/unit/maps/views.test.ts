@@ -10,7 +10,7 @@ import { Trilha2Page, Trilha2PageRow } from '../../../src/pages/maps/trilha2/tri
 import { Rota43horariosPage, Rota49HorariosPage } from '../../../src/pages/timetables';
 import type { PageRow } from '../../../src/platform/registry';
 import { settings } from '../../../src/platform/settings';
-import { fakeClient, fakeLoading, installClient, removeClient } from './fake-client';
+import { fakeClient, fakeLoading, installClient, point, removeClient } from './fake-client';
 
 let container: HTMLElement;
 beforeEach(() => {
@@ -125,7 +125,7 @@ describe('the direction segment', () => {
     installClient(client);
     const page = open(n) as Rota49MapaPage;
     const rerender = () => show(rowOf[n], page);
-    const origins = () => log.requests.map((r) => r.origin.lng);
+    const origins = () => log.requests.map((r) => point(r.origin).lng);
     page.ionViewDidLoad();
     tap(item(' Serval').querySelector('ion-button')!);
     tap(button('volta'));
@@ -139,7 +139,7 @@ describe('the direction segment', () => {
     rerender();
     expect(page.rota).toBe('Ida');
     expect(labels().filter(isOpen)).toEqual([' Serval']);
-    const [ida, volta] = [log.requests[0].origin.lng, log.requests[1].origin.lng];
+    const [ida, volta] = [point(log.requests[0].origin).lng, point(log.requests[1].origin).lng];
     expect(origins()).toEqual([ida, volta, ida, ida]);
     expect(log.views).toHaveLength(4);
   });

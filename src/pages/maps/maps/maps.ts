@@ -4,7 +4,7 @@ import type { NavController, NavParams } from '../../../platform/nav';
 import { definePage } from '../../../platform/registry';
 import { backButton } from '../../../platform/view';
 import { Rota43horariosPage } from '../../timetables';
-import { legendBlocks, legendEntries, type LegendRow } from '../legend';
+import { legendTable, showLegend, type LegendRow } from '../legend';
 import { drawTrip, hoursFab, legendAfter, trip } from '../map-kind';
 import './maps.css';
 
@@ -44,8 +44,8 @@ const LEGEND_ROWS: readonly LegendRow[] = [
   [['J', 'Fernando'], ['K', 'Guaribas'], ['L', 'Hospital']],
 ];
 
-/** `table1`, then `table2`. */
-export const LEGEND = legendEntries(LEGEND_ROWS, { border: 2 });
+/** The legend's table, with 2-pixel borders. */
+export const LEGEND = legendTable(LEGEND_ROWS, { border: 2 });
 
 /** An earlier map: one route, a legend over the map and a button to route 43's timetable. */
 export class MapsPage {
@@ -72,11 +72,9 @@ export class MapsPage {
       zoom: 14,
       optimizeWaypoints: true,
       element: this.mapElement.value,
-      then: (map, element) => {
+      then: (map, element, maps) => {
         const legend = legendAfter(element);
-        if (!legend) return;
-        legend.append(...legendBlocks(LEGEND));
-        map.addControl(legend, 'bottom-right');
+        if (legend) showLegend(maps, map, legend, LEGEND);
       },
     });
   }

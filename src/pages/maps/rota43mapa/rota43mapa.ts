@@ -4,7 +4,7 @@ import type { NavController } from '../../../platform/nav';
 import type { LoadingController } from '../../../platform/overlays';
 import { definePage } from '../../../platform/registry';
 import { backButton } from '../../../platform/view';
-import { legendBlocks, legendEntries, type LegendRow } from '../legend';
+import { legendTable, showLegend, type LegendRow } from '../legend';
 import { drawTrip, flagList, legendAfter, mapTitle, presentLoading, stopItems, toggle, trip, type Stop } from '../map-kind';
 import './rota43mapa.css';
 
@@ -96,11 +96,9 @@ export class Rota43MapaPage {
     drawTrip(LOOP, {
       zoom: 0,
       element: this.mapElement.value,
-      then: (map, element) => {
+      then: (map, element, maps) => {
         const legend = legendAfter(element);
-        if (!legend) return;
-        legend.append(...legendBlocks(legendEntries(LEGEND, { border: 1, padding: 4 })));
-        map.addControl(legend, 'bottom-right');
+        if (legend) showLegend(maps, map, legend, legendTable(LEGEND, { border: 1, padded: true }));
       },
     });
   }
