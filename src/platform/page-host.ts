@@ -2,7 +2,7 @@ import { render } from 'lit';
 import { markHostDirty, track, untrack, type Renderable } from './change-detection';
 import { injector, type Token } from './injector';
 import { NavController, NavParams } from './nav';
-import { rowOf, type PageClass, type PageRow, type ServiceCode } from './registry';
+import { rowOf, type PageClass, type PageRow } from './registry';
 
 /** Events after which a host re-renders. */
 const EVENTS = [
@@ -15,37 +15,24 @@ export interface PageLifecycle {
   ionViewWillUnload?(): void;
 }
 
-/** App-wide services by registry code; N and P are made per page. */
-const serviceTokens = new Map<ServiceCode, Token>();
-
-export function bindServiceCode(code: Exclude<ServiceCode, 'N' | 'P'>, token: Token): void {
-  serviceTokens.set(code, token);
-}
-
-/** The app-wide service bound to `code`. */
-export function appService(code: ServiceCode): unknown {
-  const token = serviceTokens.get(code);
-  if (!token) throw new Error(`No service bound to code ${code}`);
-  return injector.get(token);
-}
-
-function resolveService(code: ServiceCode, nav: NavController | undefined, params: NavParams): unknown {
-  if (code === 'N') {
+/** A page's service: its stack's navigation controller and the push's parameters are its own, the rest app-wide. */
+function resolveService(token: Token, nav: NavController | undefined, params: NavParams): unknown {
+  if (token === NavController) {
     if (!nav) throw new Error('This page needs a navigation stack');
     return nav;
   }
-  if (code === 'P') return params;
-  return appService(code);
+  if (token === NavParams) return params;
+  return injector.get(token);
 }
 
 /** The element named by a page's selector; it holds the page object and renders its view. */
-export class PageHostElement extends HTMLElement implements Renderable {
-  row?: PageRow;
-  page?: object & PageLifecycle;
+export class PageHostElement<T extends object = object> extends HTMLElement implements Renderable {
+  row?: PageRow<T>;
+  page?: T & PageLifecycle;
   private attached = false;
   private readonly onEvent = () => markHostDirty(this);
 
-  attach(row: PageRow, page: object): void {
+  attach(row: PageRow<T>, page: T): void {
     this.row = row;
     this.page = page;
     this.render();
@@ -88,7 +75,7 @@ export function createPage(
   const row = rowOf(pageClass);
   defineHosts([row]);
   const navParams = new NavParams(params);
-  const args = row.services.map((code) => resolveService(code, nav, navParams));
+  const args = row.services.map((token) => resolveService(token, nav, navParams));
   const page = new row.page(...args);
   const el = document.createElement(row.selector) as PageHostElement;
   el.attach(row, page);

@@ -1,6 +1,6 @@
 import { html, nothing, type TemplateResult } from 'lit';
 import { choose } from 'lit/directives/choose.js';
-import type { NavController } from '../../platform/nav';
+import { NavController } from '../../platform/nav';
 import { definePage, type PageClass, type PageRow } from '../../platform/registry';
 import { backButton } from '../../platform/view';
 import { addLoadedLine } from '../shells';
@@ -141,7 +141,8 @@ export function placePageRow<T extends AnyNeighbourhoodPage>(page: PageClass<T>)
   const place = placeOf(row);
   places.set(page, place);
   pagesOfPlaces.set(row.id as PlaceId, page);
-  const services = row.nav ? (['N'] as const) : ([] as const);
+  // The shell's base class takes the navigation controller exactly when the row says so.
+  const services = row.nav ? [NavController] : [];
   return definePage(row.selector, row.className, page, services, neighbourhoodView(place));
 }
 

@@ -1,6 +1,6 @@
-import type { NavController } from '../../platform/nav';
-import type { LoadingController } from '../../platform/overlays';
-import { definePage, type PageClass, type PageRow, type ServiceCode } from '../../platform/registry';
+import { NavController } from '../../platform/nav';
+import { LoadingController } from '../../platform/overlays';
+import { definePage, type PageClass, type PageRow, type ServicesOf } from '../../platform/registry';
 import type { RouteNumber } from '../../data';
 import { routePageKind, routeView, type RouteMethod } from './route-page';
 import type { Pushing } from '../shells';
@@ -31,21 +31,21 @@ export class Rota50Page extends routePageKind(50) {}
 export class Rota51Page extends routePageKind(51) {}
 
 /** A route page's row: "page-rotaNN", the class, the navigation controller (and the loading controller for 43 and 47). */
-const row = <R extends RouteNumber, T extends Pushing<RouteMethod<R>>>(
+const row = <R extends RouteNumber, C extends PageClass<Pushing<RouteMethod<R>>>>(
   route: R,
-  page: PageClass<T>,
+  page: C,
   className: string,
-  services: readonly ServiceCode[] = ['N'],
-): PageRow<T> => definePage(`page-rota${route}`, className, page, services, routeView(route));
+  services: ServicesOf<C>,
+): PageRow<InstanceType<C>> => definePage(`page-rota${route}`, className, page, services, routeView(route));
 
-export const Rota41PageRow = row(41, Rota41Page, 'Rota41Page');
-export const Rota42PageRow = row(42, Rota42Page, 'Rota42Page');
-export const Rota43PageRow = row(43, Rota43Page, 'Rota43Page', ['N', 'L']);
-export const Rota44PageRow = row(44, Rota44Page, 'Rota44Page');
-export const Rota45PageRow = row(45, Rota45Page, 'Rota45Page');
-export const Rota46PageRow = row(46, Rota46Page, 'Rota46Page');
-export const Rota47PageRow = row(47, Rota47Page, 'Rota47Page', ['N', 'L']);
-export const Rota48PageRow = row(48, Rota48Page, 'Rota48Page');
-export const Rota49PageRow = row(49, Rota49Page, 'Rota49Page');
-export const Rota50PageRow = row(50, Rota50Page, 'Rota50Page');
-export const Rota51PageRow = row(51, Rota51Page, 'Rota51Page');
+export const Rota41PageRow = row(41, Rota41Page, 'Rota41Page', [NavController]);
+export const Rota42PageRow = row(42, Rota42Page, 'Rota42Page', [NavController]);
+export const Rota43PageRow = row(43, Rota43Page, 'Rota43Page', [NavController, LoadingController]);
+export const Rota44PageRow = row(44, Rota44Page, 'Rota44Page', [NavController]);
+export const Rota45PageRow = row(45, Rota45Page, 'Rota45Page', [NavController]);
+export const Rota46PageRow = row(46, Rota46Page, 'Rota46Page', [NavController]);
+export const Rota47PageRow = row(47, Rota47Page, 'Rota47Page', [NavController, LoadingController]);
+export const Rota48PageRow = row(48, Rota48Page, 'Rota48Page', [NavController]);
+export const Rota49PageRow = row(49, Rota49Page, 'Rota49Page', [NavController]);
+export const Rota50PageRow = row(50, Rota50Page, 'Rota50Page', [NavController]);
+export const Rota51PageRow = row(51, Rota51Page, 'Rota51Page', [NavController]);

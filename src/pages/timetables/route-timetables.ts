@@ -1,5 +1,5 @@
-import type { NavController } from '../../platform/nav';
-import { definePage, type PageClass, type PageRow } from '../../platform/registry';
+import { NavController, NavParams } from '../../platform/nav';
+import { definePage, type PageClass, type PageRow, type ServicesOf } from '../../platform/registry';
 import { tripsOn, VARIANT_LABELS, type DayType, type RouteNumber } from '../../data';
 import { addLoadedLine } from '../shells';
 import { timetableView, RouteTimetablePage, type HasDayType, type RouteTimetable } from './timetable-page';
@@ -59,19 +59,21 @@ export class Rota49HorariosPage extends timetablePage(49) {}
 export class Rota50horariosPage extends timetablePage(50) {}
 export class Rota51horariosPage extends timetablePage(51) {}
 
-const row = <T extends HasDayType>(route: RouteNumber, page: PageClass<T>): PageRow<T> => {
+const row = <C extends PageClass<HasDayType>>(route: RouteNumber, page: C, services: ServicesOf<C>): PageRow<InstanceType<C>> => {
   const [selector, className] = PAGES[route];
-  return definePage(selector, className, page, route === 44 ? ['N'] : ['N', 'P'], timetableView(timetableOf(route)));
+  return definePage(selector, className, page, services, timetableView(timetableOf(route)));
 };
 
-export const Rota41horariosPageRow = row(41, Rota41horariosPage);
-export const Rota42horariosPageRow = row(42, Rota42horariosPage);
-export const Rota43horariosPageRow = row(43, Rota43horariosPage);
-export const Rota44HorariosPageRow = row(44, Rota44HorariosPage);
-export const Rota45horariosPageRow = row(45, Rota45horariosPage);
-export const Rota46horariosPageRow = row(46, Rota46horariosPage);
-export const Rota47horariosPageRow = row(47, Rota47horariosPage);
-export const Rota48horariosPageRow = row(48, Rota48horariosPage);
-export const Rota49HorariosPageRow = row(49, Rota49HorariosPage);
-export const Rota50horariosPageRow = row(50, Rota50horariosPage);
-export const Rota51horariosPageRow = row(51, Rota51horariosPage);
+const NP = [NavController, NavParams] as const;
+
+export const Rota41horariosPageRow = row(41, Rota41horariosPage, NP);
+export const Rota42horariosPageRow = row(42, Rota42horariosPage, NP);
+export const Rota43horariosPageRow = row(43, Rota43horariosPage, NP);
+export const Rota44HorariosPageRow = row(44, Rota44HorariosPage, [NavController]);
+export const Rota45horariosPageRow = row(45, Rota45horariosPage, NP);
+export const Rota46horariosPageRow = row(46, Rota46horariosPage, NP);
+export const Rota47horariosPageRow = row(47, Rota47horariosPage, NP);
+export const Rota48horariosPageRow = row(48, Rota48horariosPage, NP);
+export const Rota49HorariosPageRow = row(49, Rota49HorariosPage, NP);
+export const Rota50horariosPageRow = row(50, Rota50horariosPage, NP);
+export const Rota51horariosPageRow = row(51, Rota51horariosPage, NP);

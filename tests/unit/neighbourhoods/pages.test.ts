@@ -2,7 +2,7 @@ import { render } from 'lit';
 import { describe, expect, it, vi } from 'vitest';
 import * as area from '../../../src/pages/neighbourhoods';
 import { hubFixture } from '../data/hub-fixture';
-import type { NavController } from '../../../src/platform/nav';
+import { NavController } from '../../../src/platform/nav';
 import type { PageRow } from '../../../src/platform/registry';
 
 const { rows } = area;
@@ -83,7 +83,7 @@ describe('the thirty neighbourhood pages', () => {
   it.each(PAGES)('%s: %s, "%s", navigation controller %s, loaded line %s', (name, selector, title, withNav, logs) => {
     const row = rowOf(name);
     expect(row.selector).toBe(selector);
-    expect(row.services).toEqual(withNav ? ['N'] : []);
+    expect(row.services).toEqual(withNav ? [NavController] : []);
     const page = new row.page(nav);
     expect(Object.keys(page)).toEqual(withNav ? ['navCtrl', 'rotas'] : ['rotas']);
     expect(page.rotas).toBe('Seg/Sex');

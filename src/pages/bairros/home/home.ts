@@ -1,5 +1,5 @@
 import { html } from 'lit';
-import type { NavController } from '../../../platform/nav';
+import { NavController } from '../../../platform/nav';
 import { definePage } from '../../../platform/registry';
 import { backButton } from '../../../platform/view';
 import { placeOpeners } from '../../neighbourhoods/neighbourhood-view';
@@ -52,4 +52,4 @@ const view = (p: HomePage) => html`
     </div>
   </ion-content>`;
 
-export const HomePageRow = definePage('page-home', 'HomePage', HomePage, ['N'], view);
+export const HomePageRow = definePage('page-home', 'HomePage', HomePage, [NavController], view);

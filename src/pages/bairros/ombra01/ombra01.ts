@@ -1,5 +1,5 @@
 import { html } from 'lit';
-import type { NavController } from '../../../platform/nav';
+import { NavController } from '../../../platform/nav';
 import { definePage, type PageClass } from '../../../platform/registry';
 import { settings } from '../../../platform/settings';
 import { placeOpeners } from '../../neighbourhoods/neighbourhood-view';
@@ -66,4 +66,4 @@ const view = (p: Ombra01Page) => html`
     <br />
   </ion-content>`;
 
-export const Ombra01PageRow = definePage('page-ombra01', 'Ombra01Page', Ombra01Page, ['N'], view);
+export const Ombra01PageRow = definePage('page-ombra01', 'Ombra01Page', Ombra01Page, [NavController], view);

@@ -1,6 +1,6 @@
 import { html } from 'lit';
 import { choose } from 'lit/directives/choose.js';
-import type { NavController } from '../../../platform/nav';
+import { NavController } from '../../../platform/nav';
 import { definePage } from '../../../platform/registry';
 import { backButton } from '../../../platform/view';
 import { cardOn, place, tripsOn, type DayType, type RouteNumber } from '../../../data';
@@ -99,4 +99,4 @@ const view = (p: AccordionListPage) => html`
     </ion-item>
   </ion-content>`;
 
-export const AccordionListPageRow = definePage('page-accordion-list', 'AccordionListPage', AccordionListPage, ['N'], view);
+export const AccordionListPageRow = definePage('page-accordion-list', 'AccordionListPage', AccordionListPage, [NavController], view);

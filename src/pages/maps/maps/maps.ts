@@ -1,6 +1,6 @@
 import { html } from 'lit';
 import { createRef, ref } from 'lit/directives/ref.js';
-import type { NavController, NavParams } from '../../../platform/nav';
+import { NavController, NavParams } from '../../../platform/nav';
 import { definePage } from '../../../platform/registry';
 import { LEGENDS, MAP_POINTS } from '../../../data/maps';
 import { backButton } from '../../../platform/view';
@@ -66,4 +66,4 @@ const view = (p: MapsPage) => html`
     ${hoursFab(() => p.abrirHours())}
   </ion-content>`;
 
-export const MapsPageRow = definePage('page-maps', 'MapsPage', MapsPage, ['N', 'P'], view);
+export const MapsPageRow = definePage('page-maps', 'MapsPage', MapsPage, [NavController, NavParams], view);

@@ -8,6 +8,8 @@ import {
   flagList, toggle, trip, twoWayMapView, TwoWayMapPage, type Stop,
 } from '../map-kind';
 import './rota-49-mapa.css';
+import { AlertController, LoadingController, ModalController } from '../../../platform/overlays';
+import { NavController, NavParams } from '../../../platform/nav';
 
 /** From the market to the turning point: 15 waypoints, none a stop-over. */
 export const IDA = trip(MAP_POINTS['page-rota-49-mapa'].ida);
@@ -77,4 +79,4 @@ export class Rota49MapaPage extends TwoWayMapPage {
 
 const view = (p: Rota49MapaPage) => twoWayMapView(p, 'ROTA 49', { ida: STOPS_IDA, volta: STOPS_VOLTA }, html`<br />`);
 
-export const Rota49MapaPageRow = definePage('page-rota-49-mapa', 'Rota49MapaPage', Rota49MapaPage, ['N', 'P', 'M', 'A', 'L'], view);
+export const Rota49MapaPageRow = definePage('page-rota-49-mapa', 'Rota49MapaPage', Rota49MapaPage, [NavController, NavParams, ModalController, AlertController, LoadingController], view);

@@ -6,6 +6,8 @@ import {
   flagList, toggle, trip, twoWayMapView, TwoWayMapPage, type Stop,
 } from '../map-kind';
 import './rota-51-mapa.css';
+import { AlertController, LoadingController, ModalController } from '../../../platform/overlays';
+import { NavController, NavParams } from '../../../platform/nav';
 
 /** From the market: 2 waypoints, neither a stop-over. */
 export const IDA = trip(MAP_POINTS['page-rota-51-mapa'].ida);
@@ -63,4 +65,4 @@ export class Rota51MapaPage extends TwoWayMapPage {
 
 const view = (p: Rota51MapaPage) => twoWayMapView(p, 'ROTA 51', { ida: STOPS_IDA, volta: STOPS_VOLTA });
 
-export const Rota51MapaPageRow = definePage('page-rota-51-mapa', 'Rota51MapaPage', Rota51MapaPage, ['N', 'P', 'M', 'A', 'L'], view);
+export const Rota51MapaPageRow = definePage('page-rota-51-mapa', 'Rota51MapaPage', Rota51MapaPage, [NavController, NavParams, ModalController, AlertController, LoadingController], view);

@@ -1,7 +1,7 @@
 import { html } from 'lit';
 import { createRef, ref } from 'lit/directives/ref.js';
-import type { NavController } from '../../../platform/nav';
-import type { LoadingController } from '../../../platform/overlays';
+import { NavController } from '../../../platform/nav';
+import { LoadingController } from '../../../platform/overlays';
 import { definePage } from '../../../platform/registry';
 import { LEGENDS, MAP_POINTS } from '../../../data/maps';
 import { hubRow } from '../../../data';
@@ -107,4 +107,4 @@ const view = (p: Rota43MapaPage) => html`
     ${stopItems(p, STOPS)}
   </ion-content>`;
 
-export const Rota43MapaPageRow = definePage('page-rota43mapa', 'Rota43MapaPage', Rota43MapaPage, ['N', 'L'], view);
+export const Rota43MapaPageRow = definePage('page-rota43mapa', 'Rota43MapaPage', Rota43MapaPage, [NavController, LoadingController], view);

@@ -3,6 +3,8 @@ import { TabsPage } from '../../../app/tabs/tabs';
 import { definePage } from '../../../platform/registry';
 import { NoticeListPage, noticeListView } from '../notice-list';
 import './info-notificacao.css';
+import { ApiProvider } from '../../../providers/api/api';
+import { NavController } from '../../../platform/nav';
 
 /** The notice list an opened notification lands on; its back arrow returns to the tabs. */
 export class InfoNotificacaoPage extends NoticeListPage {
@@ -20,6 +22,6 @@ export const InfoNotificacaoPageRow = definePage(
   'page-info-notificacao',
   'InfoNotificacaoPage',
   InfoNotificacaoPage,
-  ['N', 'R'],
+  [NavController, ApiProvider],
   (p) => noticeListView(p, back(p)),
 );
