@@ -1,5 +1,5 @@
 import { render } from 'lit';
-import { track, type Renderable } from './change-detection';
+import { bindPage, track, type Renderable } from './change-detection';
 import { installErrorHandler } from './errors';
 import { takeDownFirstScreen } from './first-screen';
 import { whenIdle } from './idle';
@@ -30,6 +30,7 @@ export function bootstrapModule<R extends object>(mod: ModuleDefinition<R>): R {
   if (!appEl) throw new Error('The page has no ion-app element');
   const root = new mod.root.component(...mod.root.services.map((token) => injector.get(token)));
   const host: Renderable = { render: () => render(mod.root.view(root), appEl as HTMLElement, { host: root }) };
+  bindPage(root, host);
   track(host);
   setLaterElements(defineLaterElements);
   host.render();

@@ -1,5 +1,5 @@
 import { Observable } from 'rxjs';
-import { markDirty } from './change-detection';
+import { forAsker } from './change-detection';
 
 // Thin wrappers over the device bridge that the page loads before the app.
 
@@ -76,10 +76,7 @@ export class PushNotifications {
 
   private stream(attach: (cb: (event: unknown) => void) => void): Observable<unknown> {
     return new Observable((subscriber) => {
-      attach((event) => {
-        subscriber.next(event);
-        markDirty();
-      });
+      attach(forAsker((event) => subscriber.next(event)));
     });
   }
 }

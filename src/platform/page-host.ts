@@ -1,5 +1,5 @@
 import { render } from 'lit';
-import { markHostDirty, track, untrack, type Renderable } from './change-detection';
+import { bindPage, enterEvent, markHostDirty, runAs, track, untrack, type Renderable } from './change-detection';
 import { injector, type Token } from './injector';
 import { NavController, NavParams } from './nav';
 import { rowOf, type PageClass, type PageRow } from './registry';
@@ -30,22 +30,29 @@ export class PageHostElement<T extends object = object> extends HTMLElement impl
   row?: PageRow<T>;
   page?: T & PageLifecycle;
   private attached = false;
+  // Handlers inside run on behalf of this page; it redraws once the event has passed through.
+  private readonly onEventStart = () => enterEvent(this);
   private readonly onEvent = () => markHostDirty(this);
 
   attach(row: PageRow<T>, page: T): void {
     this.row = row;
     this.page = page;
+    bindPage(page, this);
     this.render();
   }
 
   render(): void {
-    if (this.row && this.page) render(this.row.view(this.page), this, { host: this.page });
+    const { row, page } = this;
+    if (row && page) runAs(this, () => render(row.view(page), this, { host: page }));
   }
 
   connectedCallback(): void {
     if (!this.attached) {
       this.attached = true;
-      for (const type of EVENTS) this.addEventListener(type, this.onEvent);
+      for (const type of EVENTS) {
+        this.addEventListener(type, this.onEventStart, { capture: true });
+        this.addEventListener(type, this.onEvent);
+      }
     }
     track(this);
   }
@@ -76,9 +83,9 @@ export function createPage(
   defineHosts([row]);
   const navParams = new NavParams(params);
   const args = row.services.map((token) => resolveService(token, nav, navParams));
-  const page = new row.page(...args);
   const el = document.createElement(row.selector) as PageHostElement;
-  el.attach(row, page);
+  // What the constructor asks for redraws this page.
+  el.attach(row, runAs(el, () => new row.page(...args)));
   return el;
 }
 
@@ -104,7 +111,7 @@ export function navDelegate() {
       const el = createPage(component as PageClass, nav, props ?? {});
       if (cssClasses) el.classList.add(...cssClasses);
       container.appendChild(el);
-      el.page?.ionViewDidLoad?.();
+      runAs(el, () => el.page?.ionViewDidLoad?.());
       return el;
     },
     async removeViewFromDom(_container: HTMLElement, el: HTMLElement): Promise<void> {

@@ -1,5 +1,5 @@
 import { html } from 'lit';
-import { markDirty } from '../../platform/change-detection';
+import { redrawPage } from '../../platform/change-detection';
 import { BannerAds } from '../../platform/device';
 import { whenIdle } from '../../platform/idle';
 import { NavController } from '../../platform/nav';
@@ -52,7 +52,7 @@ function openTab(p: TabsPage, name: string): void {
   const tabs = openedTabs(p);
   if (tabs.has(name)) return;
   tabs.add(name);
-  markDirty();
+  redrawPage(p);
 }
 
 const tab = (name: string, root: unknown, tabs: Set<string>, start = false) => {
