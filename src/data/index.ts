@@ -24,13 +24,15 @@ const card = (route: RouteNumber, trips: readonly Trip[]): RouteCard => {
 
 /** Every route's card for each day type, in route order: what the central market's page shows. */
 export const TIMETABLE_SET: Readonly<Record<DayType, readonly RouteCard[]>> = {
-  'Seg/Sex': ROUTES.flatMap((r) => (HUB_TRIPS['Seg/Sex'].has(r) ? [card(r, HUB_TRIPS['Seg/Sex'].get(r)!)] : [])),
-  Sabado: ROUTES.flatMap((r) => (HUB_TRIPS.Sabado.has(r) ? [card(r, HUB_TRIPS.Sabado.get(r)!)] : [])),
+  'Seg/Sex': hubCards('Seg/Sex'),
+  Sabado: hubCards('Sabado'),
 };
 
-/** The set's card of a route on a day type, if the route runs then. */
-export function setCard(route: RouteNumber, day: DayType): RouteCard | undefined {
-  return TIMETABLE_SET[day].find((c) => c.route === route);
+function hubCards(day: DayType): RouteCard[] {
+  return ROUTES.flatMap((route) => {
+    const trips = HUB_TRIPS[day].get(route);
+    return trips ? [card(route, trips)] : [];
+  });
 }
 
 function applied(hub: readonly Trip[], overrides: readonly Override[]): readonly Trip[] {

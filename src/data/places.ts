@@ -108,8 +108,6 @@ export type Place = (typeof PLACES)[number];
 export type PlaceId = Place['id'];
 /** The index's method names for the place pages. */
 export type PlaceMethod = Place['open'];
-/** The route pages' method names for the place pages. */
-export type StopMethod = Extract<Place, { stop: unknown }>['stop']['method'];
 
 const byId = new Map<string, Place>(PLACES.map((p) => [p.id, p]));
 

@@ -49,7 +49,7 @@ export class Rota44HorariosPage {
   rotas: DayType = 'Seg/Sex';
   constructor(public navCtrl: NavController) {}
 }
-addLoadedLine(Rota44HorariosPage, 'Rota44HorariosPage');
+addLoadedLine(Rota44HorariosPage, PAGES[44][1]);
 
 export class Rota45horariosPage extends timetablePage(45) {}
 export class Rota46horariosPage extends timetablePage(46) {}
