@@ -2,9 +2,9 @@ import { html } from 'lit';
 import { TabsPage } from '../../../app/tabs/tabs';
 import { definePage } from '../../../platform/registry';
 import { NoticeListPage, noticeListView } from '../notice-list';
-import './info-notificacao.css';
 import { ApiProvider } from '../../../providers/api/api';
 import { NavController } from '../../../platform/nav';
+import './info-notificacao.css';
 
 /** The notice list an opened notification lands on; its back arrow returns to the tabs. */
 export class InfoNotificacaoPage extends NoticeListPage {

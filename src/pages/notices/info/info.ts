@@ -1,8 +1,8 @@
 import { definePage } from '../../../platform/registry';
 import { NoticeListPage, noticeListView } from '../notice-list';
-import './info.css';
 import { ApiProvider } from '../../../providers/api/api';
 import { NavController } from '../../../platform/nav';
+import './info.css';
 
 /** The notice list: the root of the "Notificações" tab. */
 export class InfoPage extends NoticeListPage {}
