@@ -10,7 +10,7 @@ export type PageView<T extends object = any> = (page: T) => TemplateResult;
  * The services a constructor takes, in order, as the classes that provide them: each must make
  * what its parameter is typed as.
  */
-export type ServicesOf<C extends abstract new (...args: any) => object> = Tokens<ConstructorParameters<C>>;
+export type ServicesOf<C extends abstract new (...args: never[]) => object> = Tokens<ConstructorParameters<C>>;
 
 type Tokens<A extends readonly unknown[]> = { readonly [K in keyof A]: Token<A[K]> };
 

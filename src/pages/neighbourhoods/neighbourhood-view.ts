@@ -4,11 +4,11 @@ import { NavController } from '../../platform/nav';
 import { definePage, type PageClass, type PageRow } from '../../platform/registry';
 import { backButton } from '../../platform/view';
 import { addLoadedLine } from '../shells';
-import './neighbourhood-view.css';
 import {
-  cardOn, DAY_TYPES, place as placeRow, PLACES, type PlaceMethod, type DayType, type Place as PlaceData, type PlaceId, type PlaceRow, type RouteCard,
-  type RouteNumber, type Trip,
+  cardOn, DAY_TYPES, place as placeRow, PLACES, type DayType, type Place as PlaceData, type PlaceId, type PlaceMethod,
+  type PlaceRow, type RouteCard, type RouteNumber, type Trip,
 } from '../../data';
+import './neighbourhood-view.css';
 
 /** A neighbourhood page constructed with nothing. */
 export abstract class NeighbourhoodPage {

@@ -5,9 +5,9 @@ import { hubRow } from '../../../data';
 import {
   flagList, toggle, trip, twoWayMapView, TwoWayMapPage, type Stop,
 } from '../map-kind';
-import './rota-51-mapa.css';
 import { AlertController, LoadingController, ModalController } from '../../../platform/overlays';
 import { NavController, NavParams } from '../../../platform/nav';
+import './rota-51-mapa.css';
 
 /** From the market: 2 waypoints, neither a stop-over. */
 export const IDA = trip(MAP_POINTS['page-rota-51-mapa'].ida);
