@@ -1,6 +1,6 @@
 import { html } from 'lit';
 import { ref } from 'lit/directives/ref.js';
-import { markDirty } from '../platform/change-detection';
+import { redrawPage } from '../platform/change-detection';
 import { InFocusDisplay, type Platform, type PushNotifications, type SplashScreen, type StatusBar } from '../platform/device';
 import { delegate } from '../platform/page-host';
 import type { PageClass } from '../platform/registry';
@@ -37,7 +37,7 @@ export class RootComponent {
     const current = nav ? (await nav.getByIndex(0))?.component : this.rootPage;
     if (current === InfoNotificacaoPage) return;
     this.rootPage = InfoNotificacaoPage;
-    markDirty();
+    redrawPage(this);
   }
 
   /** Keeps `rootPage` naming the class at the root of the root stack. */

@@ -1,10 +1,8 @@
 import { AlertController, LoadingController, ModalController } from '../platform/overlays';
-import { BannerAds, Platform, PushNotifications, SplashScreen, StatusBar } from '../platform/device';
+import { Platform, PushNotifications, SplashScreen, StatusBar } from '../platform/device';
 import { HttpClient } from '../platform/http';
 import { injector, type Token } from '../platform/injector';
-import { bindServiceCode } from '../platform/page-host';
-import type { PageRow } from '../platform/registry';
-import { ApiProvider } from '../providers/api/api';
+import type { PageRow, ServicesOf } from '../platform/registry';
 import { rows as bairros } from '../pages/bairros';
 import { rows as neighbourhoods } from '../pages/neighbourhoods';
 import { rows as routes } from '../pages/routes';
@@ -52,7 +50,11 @@ export const REGISTRY_ORDER = [
 ] as const;
 
 /** The app root's entry: no selector of its own. */
-export const ROOT_ENTRY = { className: 'RootComponent', component: RootComponent, services: ['U', 'F', 'S', 'H'] } as const;
+export const ROOT_ENTRY = {
+  className: 'RootComponent',
+  component: RootComponent,
+  services: [PushNotifications, Platform, StatusBar, SplashScreen] as const satisfies ServicesOf<typeof RootComponent>,
+};
 
 const allRows: PageRow[] = [
   TabsPageRow,
@@ -82,7 +84,7 @@ export const entryComponents = [
   ...pageRegistry.map((r) => ({ selector: r.selector, className: r.className })),
 ];
 
-/** Registers the module's providers with the injector and binds the registry's service codes. */
+/** Registers the module's providers with the injector. */
 export function provideModule(): void {
   for (const [token, deps] of appProviders) injector.provide(token as Token, deps as Token[]);
   injector.provide(HttpClient);
@@ -90,13 +92,4 @@ export function provideModule(): void {
   injector.provide(ModalController);
   injector.provide(AlertController);
   injector.provide(Platform);
-  bindServiceCode('L', LoadingController);
-  bindServiceCode('M', ModalController);
-  bindServiceCode('A', AlertController);
-  bindServiceCode('B', BannerAds);
-  bindServiceCode('U', PushNotifications);
-  bindServiceCode('F', Platform);
-  bindServiceCode('S', StatusBar);
-  bindServiceCode('H', SplashScreen);
-  bindServiceCode('R', ApiProvider);
 }

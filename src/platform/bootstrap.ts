@@ -1,19 +1,19 @@
 import { render } from 'lit';
-import { track, type Renderable } from './change-detection';
+import { bindPage, track, type Renderable } from './change-detection';
 import { installErrorHandler } from './errors';
 import { takeDownFirstScreen } from './first-screen';
 import { whenIdle } from './idle';
 import { registerIcons } from './icons';
 import { injector } from './injector';
 import { defineLaterElements, startFramework } from './ionic';
-import { appService, createPage, defineHosts, setLaterElements } from './page-host';
-import type { PageClass, PageRow, PageView, ServiceCode } from './registry';
+import { createPage, defineHosts, setLaterElements } from './page-host';
+import type { PageClass, PageRow, PageView, ServicesOf } from './registry';
 import { NavController } from './nav';
 
 export interface ModuleDefinition<R extends object> {
   rows: readonly PageRow[];
   provide(): void;
-  root: { component: new (...args: any[]) => R; services: readonly ServiceCode[]; view: PageView<R> };
+  root: { component: new (...args: any[]) => R; services: ServicesOf<new (...args: any[]) => R>; view: PageView<R> };
 }
 
 declare const __QUORVIA_TEST_HOOKS__: boolean | undefined;
@@ -28,8 +28,9 @@ export function bootstrapModule<R extends object>(mod: ModuleDefinition<R>): R {
   defineHosts(mod.rows);
   const appEl = document.querySelector('ion-app');
   if (!appEl) throw new Error('The page has no ion-app element');
-  const root = new mod.root.component(...mod.root.services.map(appService));
+  const root = new mod.root.component(...mod.root.services.map((token) => injector.get(token)));
   const host: Renderable = { render: () => render(mod.root.view(root), appEl as HTMLElement, { host: root }) };
+  bindPage(root, host);
   track(host);
   setLaterElements(defineLaterElements);
   host.render();

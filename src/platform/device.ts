@@ -1,5 +1,5 @@
 import { Observable } from 'rxjs';
-import { markDirty } from './change-detection';
+import { forAsker } from './change-detection';
 
 // Device services. In the phone shell they are Capacitor's plugins (and one Cordova plugin), whose
 // code is loaded only there; in a browser they are the device bridge's simulation that the page
@@ -113,10 +113,7 @@ export class PushNotifications {
 
   private stream(attach: (cb: Listener) => void): Observable<unknown> {
     return new Observable((subscriber) => {
-      attach((event) => {
-        subscriber.next(event);
-        markDirty();
-      });
+      attach(forAsker((event) => subscriber.next(event)));
     });
   }
 }

@@ -1,5 +1,5 @@
 import { Observable } from 'rxjs';
-import { markDirty } from './change-detection';
+import { forAsker } from './change-detection';
 
 export interface RequestOptions {
   params?: Record<string, string | number | boolean>;
@@ -77,10 +77,11 @@ export class HttpClient {
       }
       const abort = new AbortController();
       let done = false;
+      // The reply is delivered on behalf of the page that subscribed, which redraws after it.
+      const deliver = forAsker((send: () => void) => send());
       const fail = (err: HttpErrorResponse) => {
         done = true;
-        subscriber.error(err);
-        markDirty();
+        deliver(() => subscriber.error(err));
       };
       fetch(target, {
         method,
@@ -111,9 +112,10 @@ export class HttpClient {
             return fail(new HttpErrorResponse(target, res.status, 'Invalid JSON', e));
           }
           done = true;
-          subscriber.next(value);
-          subscriber.complete();
-          markDirty();
+          deliver(() => {
+            subscriber.next(value);
+            subscriber.complete();
+          });
         },
         (e) => {
           if (!abort.signal.aborted) fail(new HttpErrorResponse(target, 0, 'Unknown Error', e));

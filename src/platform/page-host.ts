@@ -1,8 +1,8 @@
 import { render } from 'lit';
-import { markHostDirty, track, untrack, type Renderable } from './change-detection';
+import { bindPage, enterEvent, markHostDirty, runAs, track, untrack, type Renderable } from './change-detection';
 import { injector, type Token } from './injector';
 import { NavController, NavParams } from './nav';
-import { rowOf, type PageClass, type PageRow, type ServiceCode } from './registry';
+import { rowOf, type PageClass, type PageRow } from './registry';
 
 /** Events after which a host re-renders. */
 const EVENTS = [
@@ -15,50 +15,44 @@ export interface PageLifecycle {
   ionViewWillUnload?(): void;
 }
 
-/** App-wide services by registry code; N and P are made per page. */
-const serviceTokens = new Map<ServiceCode, Token>();
-
-export function bindServiceCode(code: Exclude<ServiceCode, 'N' | 'P'>, token: Token): void {
-  serviceTokens.set(code, token);
-}
-
-/** The app-wide service bound to `code`. */
-export function appService(code: ServiceCode): unknown {
-  const token = serviceTokens.get(code);
-  if (!token) throw new Error(`No service bound to code ${code}`);
-  return injector.get(token);
-}
-
-function resolveService(code: ServiceCode, nav: NavController | undefined, params: NavParams): unknown {
-  if (code === 'N') {
+/** A page's service: its stack's navigation controller and the push's parameters are its own, the rest app-wide. */
+function resolveService(token: Token, nav: NavController | undefined, params: NavParams): unknown {
+  if (token === NavController) {
     if (!nav) throw new Error('This page needs a navigation stack');
     return nav;
   }
-  if (code === 'P') return params;
-  return appService(code);
+  if (token === NavParams) return params;
+  return injector.get(token);
 }
 
 /** The element named by a page's selector; it holds the page object and renders its view. */
-export class PageHostElement extends HTMLElement implements Renderable {
-  row?: PageRow;
-  page?: object & PageLifecycle;
+export class PageHostElement<T extends object = object> extends HTMLElement implements Renderable {
+  row?: PageRow<T>;
+  page?: T & PageLifecycle;
   private attached = false;
+  // Handlers inside run on behalf of this page; it redraws once the event has passed through.
+  private readonly onEventStart = () => enterEvent(this);
   private readonly onEvent = () => markHostDirty(this);
 
-  attach(row: PageRow, page: object): void {
+  attach(row: PageRow<T>, page: T): void {
     this.row = row;
     this.page = page;
+    bindPage(page, this);
     this.render();
   }
 
   render(): void {
-    if (this.row && this.page) render(this.row.view(this.page), this, { host: this.page });
+    const { row, page } = this;
+    if (row && page) runAs(this, () => render(row.view(page), this, { host: page }));
   }
 
   connectedCallback(): void {
     if (!this.attached) {
       this.attached = true;
-      for (const type of EVENTS) this.addEventListener(type, this.onEvent);
+      for (const type of EVENTS) {
+        this.addEventListener(type, this.onEventStart, { capture: true });
+        this.addEventListener(type, this.onEvent);
+      }
     }
     track(this);
   }
@@ -88,10 +82,10 @@ export function createPage(
   const row = rowOf(pageClass);
   defineHosts([row]);
   const navParams = new NavParams(params);
-  const args = row.services.map((code) => resolveService(code, nav, navParams));
-  const page = new row.page(...args);
+  const args = row.services.map((token) => resolveService(token, nav, navParams));
   const el = document.createElement(row.selector) as PageHostElement;
-  el.attach(row, page);
+  // What the constructor asks for redraws this page.
+  el.attach(row, runAs(el, () => new row.page(...args)));
   return el;
 }
 
@@ -117,7 +111,7 @@ export function navDelegate() {
       const el = createPage(component as PageClass, nav, props ?? {});
       if (cssClasses) el.classList.add(...cssClasses);
       container.appendChild(el);
-      el.page?.ionViewDidLoad?.();
+      runAs(el, () => el.page?.ionViewDidLoad?.());
       return el;
     },
     async removeViewFromDom(_container: HTMLElement, el: HTMLElement): Promise<void> {

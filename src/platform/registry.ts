@@ -1,12 +1,18 @@
 import type { TemplateResult } from 'lit';
-
-/** Service codes a page constructor can ask for, in constructor order. */
-export type ServiceCode = 'N' | 'P' | 'L' | 'M' | 'A' | 'B' | 'U' | 'F' | 'S' | 'H' | 'R';
+import type { Token } from './injector';
 
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
 export type PageClass<T extends object = any> = new (...args: any[]) => T;
 
 export type PageView<T extends object = any> = (page: T) => TemplateResult;
+
+/**
+ * The services a constructor takes, in order, as the classes that provide them: each must make
+ * what its parameter is typed as.
+ */
+export type ServicesOf<C extends abstract new (...args: never[]) => object> = Tokens<ConstructorParameters<C>>;
+
+type Tokens<A extends readonly unknown[]> = { readonly [K in keyof A]: Token<A[K]> };
 
 /** One host factory: the selector, the page class, its view and its constructor services. */
 export interface PageRow<T extends object = any> {
@@ -14,21 +20,21 @@ export interface PageRow<T extends object = any> {
   readonly page: PageClass<T>;
   /** The class name as a literal (minified builds rename classes). */
   readonly className: string;
-  readonly services: readonly ServiceCode[];
+  readonly services: readonly Token[];
   readonly view: PageView<T>;
 }
 
 const byClass = new Map<PageClass, PageRow>();
 
 /** Declares a page; the row is what the module lists and what the navigation delegate looks up. */
-export function definePage<T extends object>(
+export function definePage<C extends PageClass>(
   selector: string,
   className: string,
-  page: PageClass<T>,
-  services: readonly ServiceCode[],
-  view: PageView<T>,
-): PageRow<T> {
-  const row: PageRow<T> = { selector, className, page, services, view };
+  page: C,
+  services: ServicesOf<C>,
+  view: PageView<InstanceType<C>>,
+): PageRow<InstanceType<C>> {
+  const row: PageRow<InstanceType<C>> = { selector, className, page, services: services as readonly Token[], view };
   byClass.set(page, row);
   return row;
 }

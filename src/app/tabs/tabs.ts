@@ -1,9 +1,9 @@
 import { html } from 'lit';
-import { markDirty } from '../../platform/change-detection';
+import { redrawPage } from '../../platform/change-detection';
 import { BannerAds } from '../../platform/device';
 import { whenIdle } from '../../platform/idle';
-import type { NavController } from '../../platform/nav';
-import { delegate } from '../../platform/page-host';
+import { NavController } from '../../platform/nav';
+import { delegate, type PageHostElement } from '../../platform/page-host';
 import { definePage } from '../../platform/registry';
 import { settings } from '../../platform/settings';
 import { Ombra01Page } from '../../pages/bairros/ombra01/ombra01';
@@ -52,7 +52,7 @@ function openTab(p: TabsPage, name: string): void {
   const tabs = openedTabs(p);
   if (tabs.has(name)) return;
   tabs.add(name);
-  markDirty();
+  redrawPage(p);
 }
 
 const tab = (name: string, root: unknown, tabs: Set<string>, start = false) => {
@@ -78,7 +78,14 @@ const frame = (p: TabsPage, start: boolean) => {
   </ion-content>`;
 };
 
-export const TabsPageRow = definePage('page-tabs', 'TabsPage', TabsPage, ['N', 'B'], (p) => frame(p, false));
-export const TabsInfoPageRow = definePage('page-tabs-info', 'TabsInfoPage', TabsInfoPage, ['N', 'B'], (p) =>
+export const TabsPageRow = definePage('page-tabs', 'TabsPage', TabsPage, [NavController, BannerAds], (p) => frame(p, false));
+export const TabsInfoPageRow = definePage('page-tabs-info', 'TabsInfoPage', TabsInfoPage, [NavController, BannerAds], (p) =>
   frame(p, true),
 );
+
+declare global {
+  interface HTMLElementTagNameMap {
+    'page-tabs': PageHostElement<TabsPage>;
+    'page-tabs-info': PageHostElement<TabsInfoPage>;
+  }
+}

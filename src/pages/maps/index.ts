@@ -1,3 +1,4 @@
+import type { PageHostElement } from '../../platform/page-host';
 import type { PageRow } from '../../platform/registry';
 import { AccordionListPage, AccordionListPageRow } from './accordion-list/accordion-list';
 import { MapsPage, MapsPageRow } from './maps/maps';
@@ -12,3 +13,15 @@ export { AccordionListPage, MapsPage, Rota43MapaPage, Rota49MapaPage, Rota51Mapa
 export const rows: PageRow[] = [
   Rota43MapaPageRow, Rota49MapaPageRow, Rota51MapaPageRow, AccordionListPageRow, MapsPageRow, TrilhaPageRow, Trilha2PageRow,
 ];
+
+declare global {
+  interface HTMLElementTagNameMap {
+    'page-rota43mapa': PageHostElement<Rota43MapaPage>;
+    'page-rota-49-mapa': PageHostElement<Rota49MapaPage>;
+    'page-rota-51-mapa': PageHostElement<Rota51MapaPage>;
+    'page-accordion-list': PageHostElement<AccordionListPage>;
+    'page-maps': PageHostElement<MapsPage>;
+    'page-trilha': PageHostElement<TrilhaPage>;
+    'page-trilha2': PageHostElement<Trilha2Page>;
+  }
+}

@@ -1,3 +1,4 @@
+import type { PageHostElement } from '../../platform/page-host';
 import type { PageRow } from '../../platform/registry';
 import { MercadoPage, MercadoPageRow } from './mercado/mercado';
 import { HospitalMunicipalPage, HospitalMunicipalPageRow } from './hospital-municipal/hospital-municipal';
@@ -95,3 +96,38 @@ export const rows: PageRow[] = [
   FernandoPageRow,
   AtacadaoPageRow,
 ];
+
+declare global {
+  interface HTMLElementTagNameMap {
+    'page-mercado': PageHostElement<MercadoPage>;
+    'page-hospital-municipal': PageHostElement<HospitalMunicipalPage>;
+    'page-santa-clara': PageHostElement<SantaClaraPage>;
+    'page-coite': PageHostElement<CoitePage>;
+    'page-santoantonio': PageHostElement<SantoantonioPage>;
+    'page-shopping': PageHostElement<ShoppingPage>;
+    'page-fiocruz': PageHostElement<FiocruzPage>;
+    'page-sarvelo': PageHostElement<SarveloPage>;
+    'page-mangabeirarotas': PageHostElement<MangabeirarotasPage>;
+    'page-timbu': PageHostElement<TimbuPage>;
+    'page-encantada': PageHostElement<EncantadaPage>;
+    'page-novoportugal': PageHostElement<NovoportugalPage>;
+    'page-olhodagua': PageHostElement<OlhodaguaPage>;
+    'page-parquehavai': PageHostElement<ParquehavaiPage>;
+    'page-maringa': PageHostElement<MaringaPage>;
+    'page-guaribas': PageHostElement<GuaribasPage>;
+    'page-precabura': PageHostElement<PrecaburaPage>;
+    'page-coacu': PageHostElement<CoacuPage>;
+    'page-tamatanduba': PageHostElement<TamatandubaPage>;
+    'page-cararu': PageHostElement<CararuPage>;
+    'page-serval': PageHostElement<ServalPage>;
+    'page-lagoinha': PageHostElement<LagoinhaPage>;
+    'page-urucunema': PageHostElement<UrucunemaPage>;
+    'page-vilanova': PageHostElement<VilanovaPage>;
+    'page-autodromo': PageHostElement<AutodromoPage>;
+    'page-cearaseguranca': PageHostElement<CearasegurancaPage>;
+    'page-hospitaljabuti': PageHostElement<HospitaljabutiPage>;
+    'page-estradadofio': PageHostElement<EstradadofioPage>;
+    'page-fernando': PageHostElement<FernandoPage>;
+    'page-atacadao': PageHostElement<AtacadaoPage>;
+  }
+}

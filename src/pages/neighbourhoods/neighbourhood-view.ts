@@ -1,10 +1,14 @@
 import { html, nothing, type TemplateResult } from 'lit';
 import { choose } from 'lit/directives/choose.js';
-import type { NavController } from '../../platform/nav';
+import { NavController } from '../../platform/nav';
 import { definePage, type PageClass, type PageRow } from '../../platform/registry';
 import { backButton } from '../../platform/view';
+import { addLoadedLine } from '../shells';
+import {
+  cardOn, DAY_TYPES, place as placeRow, PLACES, type DayType, type Place as PlaceData, type PlaceId, type PlaceMethod,
+  type PlaceRow, type RouteCard, type RouteNumber, type Trip,
+} from '../../data';
 import './neighbourhood-view.css';
-import { DAY_TYPES, setCard, trips, type DayType, type RouteCard, type RouteNumber, type Trip } from './timetable-set';
 
 /** A neighbourhood page constructed with nothing. */
 export abstract class NeighbourhoodPage {
@@ -24,17 +28,7 @@ export abstract class NavNeighbourhoodPage {
 
 export type AnyNeighbourhoodPage = NeighbourhoodPage | NavNeighbourhoodPage;
 
-/** What one place's page declares; everything else comes from the timetable set. */
-export interface PlaceData {
-  readonly title: string;
-  /** The weekday routes, ascending. Saturday shows those of them that run on Saturdays. */
-  readonly routes: readonly RouteNumber[];
-  /** Cards whose trips differ from the set on this page alone, as trips text. */
-  readonly differences?: Partial<Record<DayType, Partial<Record<RouteNumber, string>>>>;
-  /** Route cards drawn with rounded corners. */
-  readonly rounded?: readonly RouteNumber[];
-}
-
+/** What a place's page shows: its title and its route cards per day type. */
 export interface Place {
   readonly title: string;
   readonly lists: Readonly<Record<DayType, readonly RouteCard[]>>;
@@ -50,27 +44,19 @@ export interface PlaceRouteList {
 export const NOTE = 'OBS: Todos os horários são de ida e volta ao Mercado Central de Rozedaz.';
 const ROUNDED = 'border-radius: 5px;';
 
-function placeOf(data: PlaceData): Place {
+function placeOf(row: PlaceRow): Place {
   const lists = {} as Record<DayType, RouteCard[]>;
   for (const day of DAY_TYPES) {
-    const changed = data.differences?.[day] ?? {};
-    lists[day] = data.routes.flatMap((route) => {
-      const card = setCard(route, day);
-      if (!card) {
-        if (day === 'Seg/Sex') throw new Error(`${data.title}: route ${route} has no weekday trips`);
-        return [];
-      }
-      const own = changed[route];
-      return [own ? { ...card, trips: trips(own) } : card];
+    lists[day] = row.routes.flatMap((route) => {
+      const card = cardOn(row.selector, route, day);
+      if (!card && day === 'Seg/Sex') throw new Error(`${row.title}: route ${route} has no weekday trips`);
+      return card ? [card] : [];
     });
-    for (const route of Object.keys(changed).map(Number)) {
-      if (!lists[day].some((c) => c.route === route)) throw new Error(`${data.title}: no ${day} card ${route} to change`);
-    }
   }
-  for (const route of data.rounded ?? []) {
-    if (!data.routes.includes(route)) throw new Error(`${data.title}: no card ${route} to round`);
+  for (const route of row.rounded ?? []) {
+    if (!row.routes.includes(route)) throw new Error(`${row.title}: no card ${route} to round`);
   }
-  return { title: data.title, lists, rounded: new Set(data.rounded) };
+  return { title: row.title, lists, rounded: new Set(row.rounded) };
 }
 
 // Cards, items and lists are drawn with plain elements in the framework's look: a framework card and
@@ -125,19 +111,39 @@ export function neighbourhoodView(place: Place): (p: AnyNeighbourhoodPage) => Te
   };
 }
 
-const places = new Map<PageClass, Place>();
+type Shell = PageClass<AnyNeighbourhoodPage> & { readonly place: PlaceRow };
 
-/** Declares one neighbourhood page: its row, with the navigation controller for the classes that keep one. */
-export function neighbourhoodRow<T extends AnyNeighbourhoodPage>(
-  selector: string,
-  className: string,
-  page: PageClass<T>,
-  data: PlaceData,
-): PageRow<T> {
-  const place = placeOf(data);
+/** The base of a place's page class, made from its data row: its constructor and its loaded line. */
+export function placePage<K extends PlaceId>(id: K): Extract<PlaceData, { id: K }>['nav'] extends true ? typeof NavShell : typeof PlainShell {
+  const row: PlaceRow = placeRow(id);
+  const base = row.nav ? NavShell : PlainShell;
+  const shell = class extends base {
+    static readonly place = row;
+  };
+  if (row.logs) addLoadedLine(shell, row.className);
+  return shell as never;
+}
+
+class PlainShell extends NeighbourhoodPage {
+  declare ionViewDidLoad?: () => void;
+}
+
+class NavShell extends NavNeighbourhoodPage {
+  declare ionViewDidLoad?: () => void;
+}
+
+const places = new Map<PageClass, Place>();
+const pagesOfPlaces = new Map<PlaceId, PageClass>();
+
+/** The registry row of a place's page class. */
+export function placePageRow<T extends AnyNeighbourhoodPage>(page: PageClass<T>): PageRow<T> {
+  const row = (page as unknown as Shell).place;
+  const place = placeOf(row);
   places.set(page, place);
-  const services = page.prototype instanceof NavNeighbourhoodPage ? (['N'] as const) : ([] as const);
-  return definePage(selector, className, page, services, neighbourhoodView(place));
+  pagesOfPlaces.set(row.id as PlaceId, page);
+  // The shell's base class takes the navigation controller exactly when the row says so.
+  const services = row.nav ? [NavController] : [];
+  return definePage(row.selector, row.className, page, services, neighbourhoodView(place));
 }
 
 export function placeOfPage(page: PageClass): Place {
@@ -145,6 +151,17 @@ export function placeOfPage(page: PageClass): Place {
   if (!place) throw new Error(`${page.name} is not a neighbourhood page`);
   return place;
 }
+
+/** The page class of a place. */
+export function pageOfPlace(id: PlaceId): PageClass {
+  const page = pagesOfPlaces.get(id);
+  if (!page) throw new Error(`No page is registered for the place ${id}`);
+  return page;
+}
+
+/** The index's thirty methods, each opening its place's page. */
+export const placeOpeners = (): ReadonlyArray<readonly [PlaceMethod, () => PageClass]> =>
+  PLACES.map((p) => [p.open, () => pageOfPlace(p.id)] as const);
 
 export function placeRoutes(page: PageClass): PlaceRouteList {
   const { lists } = placeOfPage(page);

@@ -1,3 +1,4 @@
+import type { PageHostElement } from '../../platform/page-host';
 import type { PageRow } from '../../platform/registry';
 import { DetalhesPage, DetalhesPageRow } from './detalhes/detalhes';
 import { InfoPage, InfoPageRow } from './info/info';
@@ -7,3 +8,12 @@ import { InformacoesPage, InformacoesPageRow } from './informacoes/informacoes';
 export { DetalhesPage, InfoNotificacaoPage, InfoPage, InformacoesPage };
 
 export const rows: PageRow[] = [InfoNotificacaoPageRow, InfoPageRow, DetalhesPageRow, InformacoesPageRow];
+
+declare global {
+  interface HTMLElementTagNameMap {
+    'page-info-notificacao': PageHostElement<InfoNotificacaoPage>;
+    'page-info': PageHostElement<InfoPage>;
+    'page-detalhes': PageHostElement<DetalhesPage>;
+    'page-informacoes': PageHostElement<InformacoesPage>;
+  }
+}

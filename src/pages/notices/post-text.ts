@@ -1,4 +1,4 @@
-import { markDirty } from '../../platform/change-detection';
+import { redrawOnArrival } from '../../platform/change-detection';
 
 // Named references the website's titles use; any other name is left as written.
 const NAMED: Record<string, string> = {
@@ -40,22 +40,20 @@ let formatter: FormatDate | undefined;
 let sanitizerLoad: Promise<void> | undefined;
 let formatterLoad: Promise<void> | undefined;
 
-/** Loads the HTML sanitiser once; pages re-render when it arrives. */
+/** Loads the HTML sanitiser once; the pages that asked for it re-render when it arrives. */
 export function loadSanitizer(): Promise<void> {
   sanitizerLoad ??= import('dompurify').then(({ default: purify }) => {
     sanitizer = (dirty) => purify.sanitize(dirty);
-    markDirty();
   });
-  return sanitizerLoad;
+  return redrawOnArrival(sanitizerLoad);
 }
 
-/** Loads the date formatter once; pages re-render when it arrives. */
+/** Loads the date formatter once; the pages that asked for it re-render when it arrives. */
 export function loadDateFormatter(): Promise<void> {
   formatterLoad ??= import('date-fns/format').then(({ format }) => {
     formatter = format;
-    markDirty();
   });
-  return formatterLoad;
+  return redrawOnArrival(formatterLoad);
 }
 
 /** A post body with every part that could run code removed; undefined until the sanitiser has loaded. */

@@ -1,3 +1,4 @@
+import type { PageHostElement } from '../../platform/page-host';
 import type { PageRow } from '../../platform/registry';
 import { RotasPage, RotasPageRow } from './rotas/rotas';
 import {
@@ -15,3 +16,20 @@ export const rows: PageRow[] = [
   RotasPageRow, Rota41PageRow, Rota42PageRow, Rota43PageRow, Rota44PageRow, Rota45PageRow, Rota46PageRow,
   Rota47PageRow, Rota48PageRow, Rota49PageRow, Rota50PageRow, Rota51PageRow,
 ];
+
+declare global {
+  interface HTMLElementTagNameMap {
+    'page-rotas': PageHostElement<RotasPage>;
+    'page-rota41': PageHostElement<Rota41Page>;
+    'page-rota42': PageHostElement<Rota42Page>;
+    'page-rota43': PageHostElement<Rota43Page>;
+    'page-rota44': PageHostElement<Rota44Page>;
+    'page-rota45': PageHostElement<Rota45Page>;
+    'page-rota46': PageHostElement<Rota46Page>;
+    'page-rota47': PageHostElement<Rota47Page>;
+    'page-rota48': PageHostElement<Rota48Page>;
+    'page-rota49': PageHostElement<Rota49Page>;
+    'page-rota50': PageHostElement<Rota50Page>;
+    'page-rota51': PageHostElement<Rota51Page>;
+  }
+}

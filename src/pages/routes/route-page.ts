@@ -1,124 +1,53 @@
 import { html } from 'lit';
-import type { NavController } from '../../platform/nav';
 import type { PageClass } from '../../platform/registry';
 import { backButton } from '../../platform/view';
-import {
-  AtacadaoPage,
-  AutodromoPage,
-  CararuPage,
-  CearasegurancaPage,
-  CoacuPage,
-  CoitePage,
-  EncantadaPage,
-  EstradadofioPage,
-  FernandoPage,
-  FiocruzPage,
-  GuaribasPage,
-  HospitaljabutiPage,
-  HospitalMunicipalPage,
-  LagoinhaPage,
-  MangabeirarotasPage,
-  MaringaPage,
-  MercadoPage,
-  NovoportugalPage,
-  OlhodaguaPage,
-  ParquehavaiPage,
-  PrecaburaPage,
-  SantaClaraPage,
-  SantoantonioPage,
-  ServalPage,
-  TamatandubaPage,
-  TimbuPage,
-  UrucunemaPage,
-  VilanovaPage,
-} from '../neighbourhoods';
+import { place, ROUTE_STOPS, type Place, type RouteNumber } from '../../data';
+import { pageOfPlace } from '../neighbourhoods/neighbourhood-view';
+import { pushingPages, type Pushing } from '../shells';
 
-/** The place page that each stop method of a route page pushes; the same on every route. */
-export const STOP_TARGETS = {
-  abrirMercado: MercadoPage,
-  abrirAtacadao: AtacadaoPage,
-  abrirAutodromo: AutodromoPage,
-  abrirCararu: CararuPage,
-  abrirCauacu: CoacuPage,
-  abrirCearaSeguranca: CearasegurancaPage,
-  abrirCoite: CoitePage,
-  abrirEncantada: EncantadaPage,
-  abrirEstradaDoFio: EstradadofioPage,
-  abrirFernando: FernandoPage,
-  abrirFioCruz: FiocruzPage,
-  abrirGuaribas: GuaribasPage,
-  abrirHospitalMunicipal: HospitalMunicipalPage,
-  abrirJabuti: HospitaljabutiPage,
-  abrirLagoinha: LagoinhaPage,
-  abrirMangabeira: MangabeirarotasPage,
-  abrirMaringa: MaringaPage,
-  abrirNovoPortugal: NovoportugalPage,
-  abrirOlhoDagua: OlhodaguaPage,
-  abrirParqueHavai: ParquehavaiPage,
-  abrirPrecabura: PrecaburaPage,
-  abrirSantaClara: SantaClaraPage,
-  abrirSantoAntonio: SantoantonioPage,
-  abrirServal: ServalPage,
-  abrirTamatanduba: TamatandubaPage,
-  abrirTimbu: TimbuPage,
-  abrirUrucunema: UrucunemaPage,
-  abrirVilaNova: VilanovaPage,
-} satisfies Record<string, PageClass>;
+type StopOf<R extends RouteNumber> = (typeof ROUTE_STOPS)[R][number];
+type PlaceOf<S> = S extends readonly [infer Id, string] ? Id : S;
+/** The methods of route `R`'s page, one per stop. */
+export type RouteMethod<R extends RouteNumber> = Extract<Place, { id: PlaceOf<StopOf<R>> }> extends { stop: { method: infer M } }
+  ? M & string
+  : never;
 
-export type StopMethod = keyof typeof STOP_TARGETS;
-
-/** One card of a route's stop list: the label it shows and the method its tap calls. */
-export interface RouteStop<M extends StopMethod = StopMethod> {
+/** One card of a route's stop list: the label it shows, the method its tap calls, the page that opens. */
+export interface RouteStopCard {
   readonly label: string;
-  readonly method: M;
+  readonly method: string;
+  readonly page: () => PageClass;
 }
 
-/** A route's number and its stops in card order, "MERCADO" first. */
-export interface RouteStopList<M extends StopMethod = StopMethod> {
-  readonly route: number;
-  readonly stops: readonly RouteStop<M>[];
+/** A route's stop cards in order, "MERCADO" first. */
+export function routeStops(route: RouteNumber): RouteStopCard[] {
+  return ROUTE_STOPS[route].map((s) => {
+    const [id, own]: readonly [Place['id'], string?] = typeof s === 'string' ? [s] : s;
+    const { stop } = place(id) as Extract<Place, { stop: unknown }>;
+    return { label: own ?? stop.label, method: stop.method, page: () => pageOfPlace(id) };
+  });
 }
 
-/** A route page: the navigation controller and one push method per stop. */
-export type RoutePage<M extends StopMethod = StopMethod> = { navCtrl: NavController } & Record<M, () => void>;
-
-/**
- * The base class of one route's page: it stores the navigation controller, and each stop's
- * method pushes that stop's place page without parameters.
- */
-export function routePageKind<M extends StopMethod>(list: RouteStopList<M>) {
-  class RoutePageKind {
-    navCtrl: NavController;
-    constructor(navCtrl: NavController) {
-      this.navCtrl = navCtrl;
-    }
-  }
-  for (const { method } of list.stops) {
-    const target = STOP_TARGETS[method];
-    Object.defineProperty(RoutePageKind.prototype, method, {
-      value: function (this: RoutePageKind) {
-        void this.navCtrl.push(target);
-      },
-      writable: true,
-      configurable: true,
-    });
-  }
-  return RoutePageKind as unknown as new (navCtrl: NavController) => RoutePage<M>;
+/** The base class of one route's page: it keeps the navigation controller; each stop's method pushes its place page. */
+export function routePageKind<R extends RouteNumber>(route: R) {
+  return pushingPages(routeStops(route).map((s) => [s.method as RouteMethod<R>, s.page] as const));
 }
 
 /** The view of a route page: the route in the bar, then one framed column of stop cards. */
-export function routeView<M extends StopMethod>(list: RouteStopList<M>) {
-  return (p: RoutePage<M>) => html`
+export function routeView<R extends RouteNumber>(route: R) {
+  const stops = routeStops(route);
+  return (p: Pushing<RouteMethod<R>>) => html`
     <ion-header>
       <ion-toolbar color="primary">
         ${backButton()}
-        <ion-title class="ion-text-center"><ion-icon name="md-trending-up"></ion-icon> <span style="font-size: 20px;">ROTA ${list.route}</span></ion-title>
+        <ion-title class="ion-text-center"><ion-icon name="md-trending-up"></ion-icon> <span style="font-size: 20px;">ROTA ${route}</span></ion-title>
       </ion-toolbar>
     </ion-header>
     <ion-content>
       <ion-card color="primary">
-        ${list.stops.map(
-          (stop) => html`<ion-card @click=${() => p[stop.method]()}><ion-item lines="none"><b>${stop.label}</b></ion-item></ion-card>`,
+        ${stops.map(
+          (stop) =>
+            html`<ion-card @click=${() => (p as unknown as Record<string, () => void>)[stop.method]()}><ion-item lines="none"><b>${stop.label}</b></ion-item></ion-card>`,
         )}
       </ion-card>
     </ion-content>`;

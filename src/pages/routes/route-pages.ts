@@ -1,43 +1,51 @@
-import type { NavController } from '../../platform/nav';
-import type { LoadingController } from '../../platform/overlays';
-import { definePage } from '../../platform/registry';
-import { routePageKind, routeView } from './route-page';
-import {
-  ROTA_41, ROTA_42, ROTA_43, ROTA_44, ROTA_45, ROTA_46, ROTA_47, ROTA_48, ROTA_49, ROTA_50, ROTA_51,
-} from './stop-lists';
+import { NavController } from '../../platform/nav';
+import { LoadingController } from '../../platform/overlays';
+import { definePage, type PageClass, type PageRow, type ServicesOf } from '../../platform/registry';
+import type { RouteNumber } from '../../data';
+import { routePageKind, routeView, type RouteMethod } from './route-page';
+import type { Pushing } from '../shells';
 
-export class Rota41Page extends routePageKind(ROTA_41) {}
-export class Rota42Page extends routePageKind(ROTA_42) {}
-
-export class Rota43Page extends routePageKind(ROTA_43) {
-  constructor(navCtrl: NavController, public loadingCtrl: LoadingController) {
-    super(navCtrl);
-  }
+/** A route page that also keeps the loading controller, and never uses it. */
+function withLoading<C extends new (navCtrl: NavController) => object>(base: C) {
+  return class extends (base as new (navCtrl: NavController) => object) {
+    constructor(navCtrl: NavController, public loadingCtrl: LoadingController) {
+      super(navCtrl);
+    }
+  } as unknown as new (navCtrl: NavController, loadingCtrl: LoadingController) => InstanceType<C> & { loadingCtrl: LoadingController };
 }
 
-export class Rota44Page extends routePageKind(ROTA_44) {}
-export class Rota45Page extends routePageKind(ROTA_45) {}
-export class Rota46Page extends routePageKind(ROTA_46) {}
+export class Rota41Page extends routePageKind(41) {}
+export class Rota42Page extends routePageKind(42) {}
 
-export class Rota47Page extends routePageKind(ROTA_47) {
-  constructor(navCtrl: NavController, public loadingCtrl: LoadingController) {
-    super(navCtrl);
-  }
-}
+export class Rota43Page extends withLoading(routePageKind(43)) {}
 
-export class Rota48Page extends routePageKind(ROTA_48) {}
-export class Rota49Page extends routePageKind(ROTA_49) {}
-export class Rota50Page extends routePageKind(ROTA_50) {}
-export class Rota51Page extends routePageKind(ROTA_51) {}
+export class Rota44Page extends routePageKind(44) {}
+export class Rota45Page extends routePageKind(45) {}
+export class Rota46Page extends routePageKind(46) {}
 
-export const Rota41PageRow = definePage('page-rota41', 'Rota41Page', Rota41Page, ['N'], routeView(ROTA_41));
-export const Rota42PageRow = definePage('page-rota42', 'Rota42Page', Rota42Page, ['N'], routeView(ROTA_42));
-export const Rota43PageRow = definePage('page-rota43', 'Rota43Page', Rota43Page, ['N', 'L'], routeView(ROTA_43));
-export const Rota44PageRow = definePage('page-rota44', 'Rota44Page', Rota44Page, ['N'], routeView(ROTA_44));
-export const Rota45PageRow = definePage('page-rota45', 'Rota45Page', Rota45Page, ['N'], routeView(ROTA_45));
-export const Rota46PageRow = definePage('page-rota46', 'Rota46Page', Rota46Page, ['N'], routeView(ROTA_46));
-export const Rota47PageRow = definePage('page-rota47', 'Rota47Page', Rota47Page, ['N', 'L'], routeView(ROTA_47));
-export const Rota48PageRow = definePage('page-rota48', 'Rota48Page', Rota48Page, ['N'], routeView(ROTA_48));
-export const Rota49PageRow = definePage('page-rota49', 'Rota49Page', Rota49Page, ['N'], routeView(ROTA_49));
-export const Rota50PageRow = definePage('page-rota50', 'Rota50Page', Rota50Page, ['N'], routeView(ROTA_50));
-export const Rota51PageRow = definePage('page-rota51', 'Rota51Page', Rota51Page, ['N'], routeView(ROTA_51));
+export class Rota47Page extends withLoading(routePageKind(47)) {}
+
+export class Rota48Page extends routePageKind(48) {}
+export class Rota49Page extends routePageKind(49) {}
+export class Rota50Page extends routePageKind(50) {}
+export class Rota51Page extends routePageKind(51) {}
+
+/** A route page's row: "page-rotaNN", the class, the navigation controller (and the loading controller for 43 and 47). */
+const row = <R extends RouteNumber, C extends PageClass<Pushing<RouteMethod<R>>>>(
+  route: R,
+  page: C,
+  className: string,
+  services: ServicesOf<C>,
+): PageRow<InstanceType<C>> => definePage(`page-rota${route}`, className, page, services, routeView(route));
+
+export const Rota41PageRow = row(41, Rota41Page, 'Rota41Page', [NavController]);
+export const Rota42PageRow = row(42, Rota42Page, 'Rota42Page', [NavController]);
+export const Rota43PageRow = row(43, Rota43Page, 'Rota43Page', [NavController, LoadingController]);
+export const Rota44PageRow = row(44, Rota44Page, 'Rota44Page', [NavController]);
+export const Rota45PageRow = row(45, Rota45Page, 'Rota45Page', [NavController]);
+export const Rota46PageRow = row(46, Rota46Page, 'Rota46Page', [NavController]);
+export const Rota47PageRow = row(47, Rota47Page, 'Rota47Page', [NavController, LoadingController]);
+export const Rota48PageRow = row(48, Rota48Page, 'Rota48Page', [NavController]);
+export const Rota49PageRow = row(49, Rota49Page, 'Rota49Page', [NavController]);
+export const Rota50PageRow = row(50, Rota50Page, 'Rota50Page', [NavController]);
+export const Rota51PageRow = row(51, Rota51Page, 'Rota51Page', [NavController]);

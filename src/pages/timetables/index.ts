@@ -1,3 +1,4 @@
+import type { PageHostElement } from '../../platform/page-host';
 import type { PageRow } from '../../platform/registry';
 import {
   Rota41horariosPage, Rota41horariosPageRow, Rota42horariosPage, Rota42horariosPageRow,
@@ -19,3 +20,19 @@ export const rows: PageRow[] = [
   Rota45horariosPageRow, Rota46horariosPageRow, Rota47horariosPageRow, Rota48horariosPageRow,
   Rota49HorariosPageRow, Rota50horariosPageRow, Rota51horariosPageRow,
 ];
+
+declare global {
+  interface HTMLElementTagNameMap {
+    'page-rota41horarios': PageHostElement<Rota41horariosPage>;
+    'page-rota42horarios': PageHostElement<Rota42horariosPage>;
+    'page-rota43horarios': PageHostElement<Rota43horariosPage>;
+    'page-rota44-horarios': PageHostElement<Rota44HorariosPage>;
+    'page-rota45horarios': PageHostElement<Rota45horariosPage>;
+    'page-rota46horarios': PageHostElement<Rota46horariosPage>;
+    'page-rota47horarios': PageHostElement<Rota47horariosPage>;
+    'page-rota48horarios': PageHostElement<Rota48horariosPage>;
+    'page-rota49-horarios': PageHostElement<Rota49HorariosPage>;
+    'page-rota50horarios': PageHostElement<Rota50horariosPage>;
+    'page-rota51horarios': PageHostElement<Rota51horariosPage>;
+  }
+}

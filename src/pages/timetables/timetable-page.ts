@@ -3,7 +3,7 @@ import { choose } from 'lit/directives/choose.js';
 import type { NavController, NavParams } from '../../platform/nav';
 import { backButton } from '../../platform/view';
 import { NOTE } from '../neighbourhoods/neighbourhood-view';
-import type { DayType, Trip } from '../neighbourhoods/timetable-set';
+import type { DayType, Trip } from '../../data';
 
 /** What one route timetable page shows: its route, variant line and its own trips per day type. */
 export interface RouteTimetable {

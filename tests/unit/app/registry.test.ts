@@ -1,9 +1,24 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, expectTypeOf, it } from 'vitest';
 import { entryComponents, FRAMEWORK_ENTRIES, pageRegistry, REGISTRY_ORDER, ROOT_ENTRY } from '../../../src/app/app.module';
+import { AlertController, LoadingController, ModalController } from '../../../src/platform/overlays';
+import { BannerAds, Platform, PushNotifications, SplashScreen, StatusBar } from '../../../src/platform/device';
+import type { Token } from '../../../src/platform/injector';
+import { NavController, NavParams } from '../../../src/platform/nav';
 import { rowOf } from '../../../src/platform/registry';
+import { defineHosts, PageHostElement, type PageLifecycle } from '../../../src/platform/page-host';
+import type { MercadoPage } from '../../../src/pages/neighbourhoods';
+import { ApiProvider } from '../../../src/providers/api/api';
 
-// [#, selector, class, services] of every registered screen, in order.
-const TABLE: Array<[number, string | null, string, string]> = [
+// The table's letter for each service class.
+const CODES = new Map<Token, string>([
+  [NavController, 'N'], [NavParams, 'P'], [LoadingController, 'L'], [ModalController, 'M'], [AlertController, 'A'],
+  [BannerAds, 'B'], [PushNotifications, 'U'], [Platform, 'F'], [StatusBar, 'S'], [SplashScreen, 'H'], [ApiProvider, 'R'],
+]);
+const codes = (services: readonly Token[]) => services.map((s) => CODES.get(s) ?? '?').join('');
+
+// [#, selector, class, services] of every registered screen, in order. Each selector names its element
+// type: the type checker refuses one that has none.
+const TABLE: Array<[number, keyof HTMLElementTagNameMap | null, string, string]> = [
   [1, null, 'RootComponent', 'UFSH'],
   [2, 'page-home', 'HomePage', 'N'],
   [3, 'page-tabs', 'TabsPage', 'NB'],
@@ -88,12 +103,18 @@ describe('the registry', () => {
     const row = pageRegistry[n - 2];
     expect(row.className).toBe(className);
     expect(row.selector).toBe(selector);
-    expect(row.services.join('')).toBe(services);
+    expect(codes(row.services)).toBe(services);
     expect(rowOf(row.page)).toBe(row);
   });
 
   it('takes the root services in order', () => {
-    expect(ROOT_ENTRY.services.join('')).toBe(TABLE[0][3]);
+    expect(codes(ROOT_ENTRY.services)).toBe(TABLE[0][3]);
+  });
+
+  it('defines one host element per selector, of its page type', () => {
+    defineHosts(pageRegistry);
+    for (const row of pageRegistry) expect(document.createElement(row.selector)).toBeInstanceOf(PageHostElement);
+    expectTypeOf(document.createElement('page-mercado').page).toEqualTypeOf<(MercadoPage & PageLifecycle) | undefined>();
   });
 
   it('registers every selector and class once', () => {

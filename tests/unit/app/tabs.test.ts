@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
 import { render } from 'lit';
-import { track, untrack } from '../../../src/platform/change-detection';
+import { bindPage, track, untrack } from '../../../src/platform/change-detection';
 import type { NavController } from '../../../src/platform/nav';
 import { TabsInfoPage, TabsInfoPageRow, TabsPage, TabsPageRow } from '../../../src/app/tabs/tabs';
 import { Ombra01Page } from '../../../src/pages/bairros/ombra01/ombra01';
@@ -13,6 +13,7 @@ function frame(Page: typeof TabsPage, row: typeof TabsPageRow) {
   const page = new Page({} as NavController, banner() as never);
   const el = document.createElement('div');
   const host = { render: () => render(row.view(page), el) };
+  bindPage(page, host);
   track(host);
   host.render();
   const roots = () =>

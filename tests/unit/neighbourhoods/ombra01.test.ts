@@ -5,7 +5,7 @@ import { Ombra01Page, Ombra01PageRow } from '../../../src/pages/bairros/ombra01/
 import { rows } from '../../../src/pages/bairros';
 import { InformacoesPage } from '../../../src/pages/notices';
 import { RotasPage } from '../../../src/pages/routes';
-import type { NavController } from '../../../src/platform/nav';
+import { NavController } from '../../../src/platform/nav';
 import type { PageClass, PageRow } from '../../../src/platform/registry';
 import type { PlaceMethod } from '../../../src/pages/bairros/ombra01/place-cards';
 import { settings } from '../../../src/platform/settings';
@@ -82,7 +82,7 @@ describe('the neighbourhood index', () => {
     expect(page.navCtrl).toBe(navCtrl);
     expect(page.cardPage).toBe(RotasPage);
     expect('ionViewDidLoad' in page).toBe(false);
-    expect(rows.find((r) => r.page === Ombra01Page)).toMatchObject({ selector: 'page-ombra01', className: 'Ombra01Page', services: ['N'] });
+    expect(rows.find((r) => r.page === Ombra01Page)).toMatchObject({ selector: 'page-ombra01', className: 'Ombra01Page', services: [NavController] });
   });
 
   it('header: the bus icon and "Quorvia" in a centred title, no buttons', () => {

@@ -1,11 +1,14 @@
 import { render } from 'lit';
 import { describe, expect, it, vi } from 'vitest';
 import * as area from '../../../src/pages/neighbourhoods';
-import { DAY_TYPES, TIMETABLE_SET, type DayType } from '../../../src/pages/neighbourhoods/timetable-set';
-import type { NavController } from '../../../src/platform/nav';
+import { hubFixture } from '../data/hub-fixture';
+import { NavController } from '../../../src/platform/nav';
 import type { PageRow } from '../../../src/platform/registry';
 
 const { rows } = area;
+const HUB = hubFixture();
+type DayType = keyof typeof HUB;
+const DAY_TYPES: DayType[] = ['Seg/Sex', 'Sabado'];
 const nav = {} as NavController;
 
 // class, selector, title, constructed with the navigation controller, writes its loaded line,
@@ -80,7 +83,7 @@ describe('the thirty neighbourhood pages', () => {
   it.each(PAGES)('%s: %s, "%s", navigation controller %s, loaded line %s', (name, selector, title, withNav, logs) => {
     const row = rowOf(name);
     expect(row.selector).toBe(selector);
-    expect(row.services).toEqual(withNav ? ['N'] : []);
+    expect(row.services).toEqual(withNav ? [NavController] : []);
     const page = new row.page(nav);
     expect(Object.keys(page)).toEqual(withNav ? ['navCtrl', 'rotas'] : ['rotas']);
     expect(page.rotas).toBe('Seg/Sex');
@@ -106,11 +109,11 @@ describe('the thirty neighbourhood pages', () => {
       expect(routes).toEqual([...routes].sort((a, b) => a - b));
       expect(breaks).toBe(Math.max(cards.length - 1, 0));
       // Saturday shows exactly the weekday routes that run on Saturdays.
-      if (day === 'Sabado') expect(routes).toEqual(weekdayRoutes.filter((r) => TIMETABLE_SET.Sabado.some((c) => c.route === r)));
+      if (day === 'Sabado') expect(routes).toEqual(weekdayRoutes.filter((r) => HUB.Sabado.has(r)));
       for (const card of cards) {
-        const set = TIMETABLE_SET[day].find((c) => c.route === card.route)!;
-        expect(card.label).toBe(set.label ?? null);
-        const expected = DIFFERENCES[name]?.[day]?.[card.route] ?? set.trips.map((t) => `${t.ida}-${t.volta}`);
+        const hub = HUB[day].get(card.route)!;
+        expect(card.label).toBe(hub.heading.slice('ROTA 41 '.length) || null);
+        const expected = DIFFERENCES[name]?.[day]?.[card.route] ?? hub.trips;
         expect(card.trips, `${day} ROTA ${card.route}`).toEqual(expected);
       }
       const total = cards.reduce((n, c) => n + c.trips.length, 0);
@@ -119,8 +122,8 @@ describe('the thirty neighbourhood pages', () => {
   });
 
   it('the differing cards leave the set and the other pages alone', () => {
-    expect(TIMETABLE_SET['Seg/Sex'].find((c) => c.route === 42)!.trips[2]).toEqual({ ida: '08:50', volta: '10:20' });
-    expect(TIMETABLE_SET['Seg/Sex'].find((c) => c.route === 46)!.trips).toHaveLength(3);
+    expect(HUB['Seg/Sex'].get(42)!.trips[2]).toBe('08:50-10:20');
+    expect(HUB['Seg/Sex'].get(46)!.trips).toHaveLength(3);
     for (const name of ['MercadoPage', 'HospitalMunicipalPage', 'SantoantonioPage', 'TamatandubaPage', 'CearasegurancaPage']) {
       expect(shown(rowOf(name), 'Seg/Sex').cards.find((c) => c.route === 42)!.trips[2]).toBe('08:50-10:20');
     }

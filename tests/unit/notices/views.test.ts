@@ -1,8 +1,8 @@
 import { beforeAll, describe, expect, it, vi } from 'vitest';
 import { render } from 'lit';
 import { of, NEVER, type Observable } from 'rxjs';
-import { NavParams, type NavController } from '../../../src/platform/nav';
-import type { ApiProvider, Post } from '../../../src/providers/api/api';
+import { NavController, NavParams } from '../../../src/platform/nav';
+import { ApiProvider, type Post } from '../../../src/providers/api/api';
 import { loadDateFormatter, loadSanitizer } from '../../../src/pages/notices/post-text';
 import { InfoPage, InfoPageRow } from '../../../src/pages/notices/info/info';
 import { InfoNotificacaoPage, InfoNotificacaoPageRow } from '../../../src/pages/notices/info-notificacao/info-notificacao';
@@ -132,11 +132,11 @@ describe('information page', () => {
 
 describe('rows', () => {
   it('registers the four pages with their selectors and services', () => {
-    expect(rows.map((r) => [r.selector, r.className, r.services.join('')])).toEqual([
-      ['page-info-notificacao', 'InfoNotificacaoPage', 'NR'],
-      ['page-info', 'InfoPage', 'NR'],
-      ['page-detalhes', 'DetalhesPage', 'NP'],
-      ['page-informacoes', 'InformacoesPage', 'NP'],
+    expect(rows.map((r) => [r.selector, r.className, r.services])).toEqual([
+      ['page-info-notificacao', 'InfoNotificacaoPage', [NavController, ApiProvider]],
+      ['page-info', 'InfoPage', [NavController, ApiProvider]],
+      ['page-detalhes', 'DetalhesPage', [NavController, NavParams]],
+      ['page-informacoes', 'InformacoesPage', [NavController, NavParams]],
     ]);
   });
 });

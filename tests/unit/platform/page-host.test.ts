@@ -2,7 +2,8 @@ import { html } from 'lit';
 import { describe, expect, it, vi } from 'vitest';
 import { injector } from '../../../src/platform/injector';
 import { NavController, NavParams } from '../../../src/platform/nav';
-import { bindServiceCode, createPage, navDelegate } from '../../../src/platform/page-host';
+import { createPage, navDelegate } from '../../../src/platform/page-host';
+import { LoadingController } from '../../../src/platform/overlays';
 import { definePage } from '../../../src/platform/registry';
 
 class Counter {
@@ -25,11 +26,10 @@ class SamplePage {
   }
 }
 
-definePage('page-sample', 'SamplePage', SamplePage, ['N', 'P', 'L'], (p) =>
+definePage('page-sample', 'SamplePage', SamplePage, [NavController, NavParams, Counter], (p) =>
   html`<button @click=${() => p.count++}>n=${p.count}</button><i>${p.navParams.get('post')?.id}</i>`,
 );
 injector.provide(Counter);
-bindServiceCode('L', Counter);
 
 describe('page hosts', () => {
   it('builds a page with its services, renders it and runs the loaded hook once', async () => {
@@ -64,6 +64,17 @@ describe('page hosts', () => {
     class Nope {}
     expect(() => createPage(Nope, undefined)).toThrow(/No page is registered/);
   });
+});
+
+// The type checker holds a row's services to its constructor (never run).
+void (() => {
+  const view = () => html``;
+  // @ts-expect-error: the order differs from the constructor's
+  definePage('page-x', 'X', SamplePage, [NavParams, NavController, Counter], view);
+  // @ts-expect-error: one service is missing
+  definePage('page-x', 'X', SamplePage, [NavController, NavParams], view);
+  // @ts-expect-error: a class that does not make the parameter's type
+  definePage('page-x', 'X', SamplePage, [NavController, LoadingController, Counter], view);
 });
 
 describe('NavController.setRoot', () => {

@@ -1,7 +1,7 @@
 import { render } from 'lit';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { rows } from '../../../src/pages/timetables';
-import { NavParams, type NavController } from '../../../src/platform/nav';
+import { NavController, NavParams } from '../../../src/platform/nav';
 import type { PageRow } from '../../../src/platform/registry';
 
 const NOTE = 'OBS: Todos os horários são de ida e volta ao Mercado Central de Rozedaz.';
@@ -180,7 +180,7 @@ describe('route timetable pages', () => {
     const { row, page } = open(name);
     const silent = name === 'Rota49HorariosPage' || name === 'Rota51horariosPage';
     expect(Object.keys(page)).toEqual(name === 'Rota44HorariosPage' ? ['navCtrl', 'rotas'] : ['navCtrl', 'navParams', 'rotas']);
-    expect(row.services).toEqual(name === 'Rota44HorariosPage' ? ['N'] : ['N', 'P']);
+    expect(row.services).toEqual(name === 'Rota44HorariosPage' ? [NavController] : [NavController, NavParams]);
     (page as { ionViewDidLoad?: () => void }).ionViewDidLoad?.();
     expect(log.mock.calls).toEqual(silent ? [] : [[`ionViewDidLoad ${name}`]]);
     if (silent) expect(Object.getOwnPropertyNames(Object.getPrototypeOf(page))).toEqual(['constructor']);

@@ -1,14 +1,9 @@
 import { html } from 'lit';
-import type { NavController } from '../../../platform/nav';
+import { NavController } from '../../../platform/nav';
 import { definePage } from '../../../platform/registry';
 import { backButton } from '../../../platform/view';
-import {
-  AtacadaoPage, AutodromoPage, CararuPage, CearasegurancaPage, CoacuPage, CoitePage, EncantadaPage,
-  EstradadofioPage, FernandoPage, FiocruzPage, GuaribasPage, HospitaljabutiPage, HospitalMunicipalPage,
-  LagoinhaPage, MangabeirarotasPage, MaringaPage, MercadoPage, NovoportugalPage, OlhodaguaPage,
-  ParquehavaiPage, PrecaburaPage, SantaClaraPage, SantoantonioPage, SarveloPage, ServalPage, ShoppingPage,
-  TamatandubaPage, TimbuPage, UrucunemaPage, VilanovaPage,
-} from '../../neighbourhoods';
+import { placeOpeners } from '../../neighbourhoods/neighbourhood-view';
+import { pushingPages } from '../../shells';
 import { InformacoesPage } from '../../notices';
 import { RotasPage } from '../../routes';
 import { OrigemPage } from '../origem/origem';
@@ -16,14 +11,13 @@ import { filterOrigins, searchText } from '../origem/origins';
 import './home.css';
 
 /** Two boxes for where a trip starts and ends. */
-export class HomePage {
-  navCtrl: NavController;
+export class HomePage extends pushingPages(placeOpeners()) {
   cardPage = RotasPage;
   searchQuery = '';
   items: string[] = [];
 
   constructor(navCtrl: NavController) {
-    this.navCtrl = navCtrl;
+    super(navCtrl);
     this.initializeItems();
   }
 
@@ -37,37 +31,6 @@ export class HomePage {
   }
 
   abrirInformacoes(): void { void this.navCtrl.push(InformacoesPage); }
-
-  abrirMangabeira(): void { void this.navCtrl.push(MangabeirarotasPage); }
-  abrirTimbu(): void { void this.navCtrl.push(TimbuPage); }
-  abrirEncantada(): void { void this.navCtrl.push(EncantadaPage); }
-  abrirNovoPortugal(): void { void this.navCtrl.push(NovoportugalPage); }
-  abrirOlhoDagua(): void { void this.navCtrl.push(OlhodaguaPage); }
-  abrirParqueAvai(): void { void this.navCtrl.push(ParquehavaiPage); }
-  abrirMaringa(): void { void this.navCtrl.push(MaringaPage); }
-  abrirGuaribas(): void { void this.navCtrl.push(GuaribasPage); }
-  abrirPrecabura(): void { void this.navCtrl.push(PrecaburaPage); }
-  abrirCoacu(): void { void this.navCtrl.push(CoacuPage); }
-  abrirTamatanduba(): void { void this.navCtrl.push(TamatandubaPage); }
-  abrirCararu(): void { void this.navCtrl.push(CararuPage); }
-  abrirLagoinha(): void { void this.navCtrl.push(LagoinhaPage); }
-  abrirUrucunema(): void { void this.navCtrl.push(UrucunemaPage); }
-  abrirVilaNova(): void { void this.navCtrl.push(VilanovaPage); }
-  abrirHospitalJabuti(): void { void this.navCtrl.push(HospitaljabutiPage); }
-  abrirSantaClara(): void { void this.navCtrl.push(SantaClaraPage); }
-  abrirCoite(): void { void this.navCtrl.push(CoitePage); }
-  abrirSantoAntonio(): void { void this.navCtrl.push(SantoantonioPage); }
-  abrirMercado(): void { void this.navCtrl.push(MercadoPage); }
-  abrirServal(): void { void this.navCtrl.push(ServalPage); }
-  abrirAutodromo(): void { void this.navCtrl.push(AutodromoPage); }
-  abrirCearaSeguranca(): void { void this.navCtrl.push(CearasegurancaPage); }
-  abrirEstradaDoFio(): void { void this.navCtrl.push(EstradadofioPage); }
-  abrirFernando(): void { void this.navCtrl.push(FernandoPage); }
-  abrirAtacadao(): void { void this.navCtrl.push(AtacadaoPage); }
-  abrirHospitalMunicipal(): void { void this.navCtrl.push(HospitalMunicipalPage); }
-  abrirSarvelo(): void { void this.navCtrl.push(SarveloPage); }
-  abrirFioCruz(): void { void this.navCtrl.push(FiocruzPage); }
-  abrirShopping(): void { void this.navCtrl.push(ShoppingPage); }
 
   openOrigem(): void { void this.navCtrl.push(OrigemPage); }
 }
@@ -89,4 +52,4 @@ const view = (p: HomePage) => html`
     </div>
   </ion-content>`;
 
-export const HomePageRow = definePage('page-home', 'HomePage', HomePage, ['N'], view);
+export const HomePageRow = definePage('page-home', 'HomePage', HomePage, [NavController], view);

@@ -1,60 +1,23 @@
 import { html } from 'lit';
-import type { NavController } from '../../../platform/nav';
+import { NavController } from '../../../platform/nav';
 import { definePage, type PageClass } from '../../../platform/registry';
 import { settings } from '../../../platform/settings';
-import {
-  AtacadaoPage, AutodromoPage, CararuPage, CearasegurancaPage, CoacuPage, CoitePage, EncantadaPage,
-  EstradadofioPage, FernandoPage, FiocruzPage, GuaribasPage, HospitaljabutiPage, HospitalMunicipalPage,
-  LagoinhaPage, MangabeirarotasPage, MaringaPage, MercadoPage, NovoportugalPage, OlhodaguaPage,
-  ParquehavaiPage, PrecaburaPage, SantaClaraPage, SantoantonioPage, SarveloPage, ServalPage, ShoppingPage,
-  TamatandubaPage, TimbuPage, UrucunemaPage, VilanovaPage,
-} from '../../neighbourhoods';
+import { placeOpeners } from '../../neighbourhoods/neighbourhood-view';
+import { pushingPages } from '../../shells';
 import { InformacoesPage } from '../../notices';
 import { RotasPage } from '../../routes';
-import { cardLines, NEIGHBOURHOOD_CARDS, PLACE_CARDS, type PlaceCard, type PlaceMethod } from './place-cards';
+import { cardLines, NEIGHBOURHOOD_CARDS, PLACE_CARDS, type PlaceCard } from './place-cards';
 import './carousel';
 import './ombra01.css';
 
 /** The neighbourhood index: every place with a timetable page, under the advertisement carousel. */
-export class Ombra01Page implements Record<PlaceMethod, () => void> {
-  navCtrl: NavController;
+export class Ombra01Page extends pushingPages(placeOpeners()) {
   cardPage: PageClass;
 
   constructor(navCtrl: NavController) {
-    this.navCtrl = navCtrl;
+    super(navCtrl);
     this.cardPage = RotasPage;
   }
-
-  abrirMangabeira() { void this.navCtrl.push(MangabeirarotasPage); }
-  abrirTimbu() { void this.navCtrl.push(TimbuPage); }
-  abrirEncantada() { void this.navCtrl.push(EncantadaPage); }
-  abrirNovoPortugal() { void this.navCtrl.push(NovoportugalPage); }
-  abrirOlhoDagua() { void this.navCtrl.push(OlhodaguaPage); }
-  abrirParqueAvai() { void this.navCtrl.push(ParquehavaiPage); }
-  abrirMaringa() { void this.navCtrl.push(MaringaPage); }
-  abrirGuaribas() { void this.navCtrl.push(GuaribasPage); }
-  abrirPrecabura() { void this.navCtrl.push(PrecaburaPage); }
-  abrirCoacu() { void this.navCtrl.push(CoacuPage); }
-  abrirTamatanduba() { void this.navCtrl.push(TamatandubaPage); }
-  abrirCararu() { void this.navCtrl.push(CararuPage); }
-  abrirLagoinha() { void this.navCtrl.push(LagoinhaPage); }
-  abrirUrucunema() { void this.navCtrl.push(UrucunemaPage); }
-  abrirVilaNova() { void this.navCtrl.push(VilanovaPage); }
-  abrirHospitalJabuti() { void this.navCtrl.push(HospitaljabutiPage); }
-  abrirSantaClara() { void this.navCtrl.push(SantaClaraPage); }
-  abrirCoite() { void this.navCtrl.push(CoitePage); }
-  abrirSantoAntonio() { void this.navCtrl.push(SantoantonioPage); }
-  abrirMercado() { void this.navCtrl.push(MercadoPage); }
-  abrirServal() { void this.navCtrl.push(ServalPage); }
-  abrirAutodromo() { void this.navCtrl.push(AutodromoPage); }
-  abrirCearaSeguranca() { void this.navCtrl.push(CearasegurancaPage); }
-  abrirEstradaDoFio() { void this.navCtrl.push(EstradadofioPage); }
-  abrirFernando() { void this.navCtrl.push(FernandoPage); }
-  abrirAtacadao() { void this.navCtrl.push(AtacadaoPage); }
-  abrirHospitalMunicipal() { void this.navCtrl.push(HospitalMunicipalPage); }
-  abrirSarvelo() { void this.navCtrl.push(SarveloPage); }
-  abrirFioCruz() { void this.navCtrl.push(FiocruzPage); }
-  abrirShopping() { void this.navCtrl.push(ShoppingPage); }
 
   abrirInformacoes() { void this.navCtrl.push(InformacoesPage); }
 }
@@ -103,4 +66,4 @@ const view = (p: Ombra01Page) => html`
     <br />
   </ion-content>`;
 
-export const Ombra01PageRow = definePage('page-ombra01', 'Ombra01Page', Ombra01Page, ['N'], view);
+export const Ombra01PageRow = definePage('page-ombra01', 'Ombra01Page', Ombra01Page, [NavController], view);

@@ -1,5 +1,5 @@
 import { html } from 'lit';
-import type { NavController, NavParams } from '../../../platform/nav';
+import { NavController, NavParams } from '../../../platform/nav';
 import { definePage } from '../../../platform/registry';
 import { backButton } from '../../../platform/view';
 import { HomePage } from '../home/home';
@@ -45,4 +45,4 @@ const view = (p: OrigemPage) => html`
     <ion-list>${p.items.map((name) => html`<ion-item class="item item-block">${name}</ion-item>`)}</ion-list>
   </ion-content>`;
 
-export const OrigemPageRow = definePage('page-origem', 'OrigemPage', OrigemPage, ['N', 'P'], view);
+export const OrigemPageRow = definePage('page-origem', 'OrigemPage', OrigemPage, [NavController, NavParams], view);

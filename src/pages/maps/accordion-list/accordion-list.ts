@@ -1,11 +1,10 @@
 import { html } from 'lit';
 import { choose } from 'lit/directives/choose.js';
-import type { NavController } from '../../../platform/nav';
+import { NavController } from '../../../platform/nav';
 import { definePage } from '../../../platform/registry';
 import { backButton } from '../../../platform/view';
+import { cardOn, place, tripsOn, type DayType, type RouteNumber } from '../../../data';
 import './accordion-list.css';
-
-type DayType = 'Seg/Sex' | 'Sabado';
 
 /** Departure and return, "HH:MM". */
 type Trip = readonly [ida: string, volta: string];
@@ -16,32 +15,19 @@ interface RouteTrips {
   readonly trips: readonly Trip[];
 }
 
+const SELECTOR = 'page-accordion-list';
+const MANGABEIRA = place('mangabeirarotas').routes;
+const tripsOf = (route: RouteNumber, day: DayType): Trip[] => tripsOn(SELECTOR, route, day).map((t) => [t.ida, t.volta] as const);
+
 /** Mangabeira's routes on weekdays, one accordion entry each. */
-export const WEEKDAY: readonly RouteTrips[] = [
-  {
-    heading: 'Rota 44',
-    trips: [
-      ['05:00', '06:00'], ['06:00', '07:10'], ['07:10', '08:25'], ['08:10', '09:10'], ['09:10', '10:10'],
-      ['10:10', '11:10'], ['11:10', '12:10'], ['16:00', '17:30'], ['18:00', '19:10'], ['19:00', '20:00'],
-    ],
-  },
-  { heading: 'Rota 46', trips: [['05:45', '08:30'], ['06:30', '10:00'], ['15:00', '18:30']] },
-  { heading: 'Rota 47', trips: [['05:30', '07:20'], ['08:30', '10:00'], ['13:50', '15:20'], ['20:00', '21:30']] },
-  { heading: 'Rota 48', trips: [['07:20', '08:30'], ['10:00', '11:20'], ['14:20', '15:30']] },
-  { heading: 'Rota 50', trips: [['05:30', '07:00'], ['06:30', '08:00'], ['07:30', '09:00'], ['16:30', '18:00'], ['18:30', '20:00']] },
-];
+export const WEEKDAY: readonly RouteTrips[] = MANGABEIRA.map((route) => ({ heading: `Rota ${route}`, trips: tripsOf(route, 'Seg/Sex') }));
 
 /** Mangabeira's routes on Saturdays, as route cards. */
-export const SATURDAY: readonly RouteTrips[] = [
-  {
-    heading: 'ROTA 44',
-    trips: [
-      ['05:00', '06:00'], ['06:00', '07:10'], ['07:10', '08:10'], ['11:10', '12:10'],
-      ['12:30', '13:40'], ['13:40', '14:40'], ['17:00', '18:00'], ['18:00', '19:00'],
-    ],
-  },
-  { heading: 'ROTA 47', variant: '[Estrada do Fio]', trips: [['06:40', '07:50'], ['09:10', '10:30'], ['12:00', '13:20']] },
-];
+export const SATURDAY: readonly RouteTrips[] = MANGABEIRA.flatMap((route) => {
+  const card = cardOn(SELECTOR, route, 'Sabado');
+  if (!card) return [];
+  return [{ heading: `ROTA ${route}`, ...(card.label ? { variant: card.label } : {}), trips: tripsOf(route, 'Sabado') }];
+});
 
 const TOOLTIP = 'Todos os horários são  de ida e volta ao Mercado Central de Rozedaz.';
 
@@ -113,4 +99,4 @@ const view = (p: AccordionListPage) => html`
     </ion-item>
   </ion-content>`;
 
-export const AccordionListPageRow = definePage('page-accordion-list', 'AccordionListPage', AccordionListPage, ['N'], view);
+export const AccordionListPageRow = definePage('page-accordion-list', 'AccordionListPage', AccordionListPage, [NavController], view);

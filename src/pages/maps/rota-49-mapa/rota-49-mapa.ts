@@ -1,54 +1,27 @@
 import { html } from 'lit';
 import { createRef } from 'lit/directives/ref.js';
 import { definePage } from '../../../platform/registry';
+import { MAP_POINTS } from '../../../data/maps';
+import { hubRow } from '../../../data';
 import { Rota49HorariosPage } from '../../timetables';
 import {
   flagList, toggle, trip, twoWayMapView, TwoWayMapPage, type Stop,
 } from '../map-kind';
+import { AlertController, LoadingController, ModalController } from '../../../platform/overlays';
+import { NavController, NavParams } from '../../../platform/nav';
 import './rota-49-mapa.css';
 
 /** From the market to the turning point: 15 waypoints, none a stop-over. */
-export const IDA = trip([
-  [-3.890084, -38.449522],
-  [-3.880908, -38.452235, false],
-  [-3.869264, -38.467123, false],
-  [-3.8729734, -38.471054, false],
-  [-3.870324, -38.472219, false],
-  [-3.868354, -38.472347, false],
-  [-3.868563, -38.469004, false],
-  [-3.866631, -38.468839, false],
-  [-3.869033, -38.467194, false],
-  [-3.853403, -38.474253, false],
-  [-3.870637, -38.482921, false],
-  [-3.8657, -38.485827, false],
-  [-3.865441, -38.485328, false],
-  [-3.866324, -38.484723, false],
-  [-3.867458, -38.484829, false],
-  [-3.87061, -38.482958, false],
-  [-3.893484, -38.502335],
-]);
+export const IDA = trip(MAP_POINTS['page-rota-49-mapa'].ida);
 
 /** From the turning point back to the market: 10 waypoints, none a stop-over. */
-export const VOLTA = trip([
-  [-3.893484, -38.502335],
-  [-3.89625, -38.497511, false],
-  [-3.894781, -38.496693, false],
-  [-3.89358, -38.497377, false],
-  [-3.892312, -38.498118, false],
-  [-3.891544, -38.499264, false],
-  [-3.890651, -38.498532, false],
-  [-3.891448, -38.496645, false],
-  [-3.888288, -38.496106, false],
-  [-3.891822, -38.496058, false],
-  [-3.863736, -38.470281, false],
-  [-3.890084, -38.449522],
-]);
+export const VOLTA = trip(MAP_POINTS['page-rota-49-mapa'].volta);
 
 export const STOPS_IDA: readonly Stop[] = [
   {
     label: ' Mercado (Ida)',
     place: 'Mercado',
-    hub: { weekday: ['06:00', '07:50', '09:00', '10:00', '12:00', '14:40', '17:20', '18:40'], saturday: ['07:50', '13:40', '17:00'] },
+    hub: hubRow('page-rota-49-mapa', 49, 'ida'),
   },
   { label: ' Serval', place: 'Serval' },
   { label: ' Hospital Municipal', place: 'Hospital' },
@@ -64,7 +37,7 @@ export const STOPS_VOLTA: readonly Stop[] = [
     label: ' Mercado (Volta)',
     place: 'MercadoVolta',
     breakAfterLabel: true,
-    hub: { weekday: ['07:10', '09:00', '10:10', '11:20', '13:00', '15:50', '18:20', '19:50'], saturday: ['09:00', '15:00', '18:00'] },
+    hub: hubRow('page-rota-49-mapa', 49, 'volta'),
   },
 ];
 
@@ -106,4 +79,4 @@ export class Rota49MapaPage extends TwoWayMapPage {
 
 const view = (p: Rota49MapaPage) => twoWayMapView(p, 'ROTA 49', { ida: STOPS_IDA, volta: STOPS_VOLTA }, html`<br />`);
 
-export const Rota49MapaPageRow = definePage('page-rota-49-mapa', 'Rota49MapaPage', Rota49MapaPage, ['N', 'P', 'M', 'A', 'L'], view);
+export const Rota49MapaPageRow = definePage('page-rota-49-mapa', 'Rota49MapaPage', Rota49MapaPage, [NavController, NavParams, ModalController, AlertController, LoadingController], view);

@@ -1,28 +1,19 @@
 import { createRef } from 'lit/directives/ref.js';
 import { definePage } from '../../../platform/registry';
+import { MAP_POINTS } from '../../../data/maps';
+import { hubRow } from '../../../data';
 import {
   flagList, toggle, trip, twoWayMapView, TwoWayMapPage, type Stop,
 } from '../map-kind';
+import { AlertController, LoadingController, ModalController } from '../../../platform/overlays';
+import { NavController, NavParams } from '../../../platform/nav';
 import './rota-51-mapa.css';
 
 /** From the market: 2 waypoints, neither a stop-over. */
-export const IDA = trip([
-  [-3.890084, -38.449522],
-  [-3.880558, -38.460036, false],
-  [-3.872137, -38.465271, false],
-  [-3.861969, -38.470134],
-]);
+export const IDA = trip(MAP_POINTS['page-rota-51-mapa'].ida);
 
 /** Back to the market: 5 waypoints, none a stop-over. */
-export const VOLTA = trip([
-  [-3.861969, -38.470134],
-  [-3.870295, -38.468832, false],
-  [-3.87326, -38.470896, false],
-  [-3.875288, -38.463674, false],
-  [-3.884897, -38.45813, false],
-  [-3.889606, -38.453483, false],
-  [-3.890084, -38.449522],
-]);
+export const VOLTA = trip(MAP_POINTS['page-rota-51-mapa'].volta);
 
 const NO_SATURDAY = ' Não circula!';
 
@@ -30,7 +21,7 @@ export const STOPS_IDA: readonly Stop[] = [
   {
     label: ' Mercado (Ida)',
     place: 'Mercado',
-    hub: { weekday: ['06:20', '07:20', '09:20', '14:20', '16:20', '18:20'], saturday: [], saturdayNote: NO_SATURDAY },
+    hub: { ...hubRow('page-rota-51-mapa', 51, 'ida'), saturdayNote: NO_SATURDAY },
   },
   { label: ' Serval', place: 'Serval' },
 ];
@@ -42,7 +33,7 @@ export const STOPS_VOLTA: readonly Stop[] = [
   {
     label: ' Mercado (Volta)',
     place: 'MercadoVolta',
-    hub: { weekday: ['07:20', '08:20', '10:20', '15:20', '17:20', '19:20'], saturday: [], saturdayNote: NO_SATURDAY },
+    hub: { ...hubRow('page-rota-51-mapa', 51, 'volta'), saturdayNote: NO_SATURDAY },
   },
 ];
 
@@ -74,4 +65,4 @@ export class Rota51MapaPage extends TwoWayMapPage {
 
 const view = (p: Rota51MapaPage) => twoWayMapView(p, 'ROTA 51', { ida: STOPS_IDA, volta: STOPS_VOLTA });
 
-export const Rota51MapaPageRow = definePage('page-rota-51-mapa', 'Rota51MapaPage', Rota51MapaPage, ['N', 'P', 'M', 'A', 'L'], view);
+export const Rota51MapaPageRow = definePage('page-rota-51-mapa', 'Rota51MapaPage', Rota51MapaPage, [NavController, NavParams, ModalController, AlertController, LoadingController], view);

@@ -1,44 +1,20 @@
 import { html } from 'lit';
 import { createRef, ref } from 'lit/directives/ref.js';
-import type { NavController } from '../../../platform/nav';
-import type { LoadingController } from '../../../platform/overlays';
+import { NavController } from '../../../platform/nav';
+import { LoadingController } from '../../../platform/overlays';
 import { definePage } from '../../../platform/registry';
+import { LEGENDS, MAP_POINTS } from '../../../data/maps';
+import { hubRow } from '../../../data';
 import { backButton } from '../../../platform/view';
 import { legendTable, showLegend, type LegendRow } from '../legend';
 import { drawTrip, flagList, legendAfter, mapTitle, presentLoading, stopItems, toggle, trip, type Stop } from '../map-kind';
 import './rota43mapa.css';
 
 /** Route 43's loop from the market and back: origin, 23 waypoints, destination. */
-export const LOOP = trip([
-  [-3.890084, -38.449522],
-  [-3.889176, -38.454624, false],
-  [-3.891351, -38.435273, false],
-  [-3.881813, -38.42817, true],
-  [-3.868718, -38.415307, true],
-  [-3.868078, -38.426801, false],
-  [-3.863195, -38.427195, false],
-  [-3.861633, -38.426623],
-  [-3.866706, -38.438825],
-  [-3.858984, -38.446502, false],
-  [-3.8569, -38.446249, false],
-  [-3.855575, -38.447183, true],
-  [-3.854231, -38.447987, false],
-  [-3.852927, -38.449314, true],
-  [-3.847209, -38.465058, false],
-  [-3.854836, -38.454681],
-  [-3.859751, -38.458804],
-  [-3.862199, -38.459848, false],
-  [-3.862889, -38.458507, false],
-  [-3.863609, -38.458286, false],
-  [-3.862368, -38.470374, false],
-  [-3.870374, -38.468838],
-  [-3.873299, -38.470645],
-  [-3.875522, -38.463539],
-  [-3.890235, -38.448446],
-]);
+export const LOOP = trip(MAP_POINTS['page-rota43mapa'].loop);
 
 export const STOPS: readonly Stop[] = [
-  { label: ' A - Mercado (Ida)', place: 'Mercado', hub: { weekday: ['06:00', '09:10', '12:40', '16:00', '18:50'], saturday: ['06:00', '12:40'] } },
+  { label: ' A - Mercado (Ida)', place: 'Mercado', hub: hubRow('page-rota43mapa', 43, 'ida') },
   { label: ' B - Novo Portugal', place: 'NovoPortugal' },
   { label: " C - Olho D'água", place: 'OlhoDagua' },
   { label: ' D - Vila Nova', place: 'VilaNova' },
@@ -50,15 +26,10 @@ export const STOPS: readonly Stop[] = [
   { label: ' J - Hospital Municipal', place: 'Hospital' },
   { label: ' K - Serval', place: 'Serval' },
   { label: ' L - Tamatanduba', place: 'Tamatanduba' },
-  { label: ' M - Mercado (Volta)', place: 'MercadoVolta', hub: { weekday: ['07:20', '10:20', '13:50', '17:20', '19:50'], saturday: ['07:00', '13:40'] } },
+  { label: ' M - Mercado (Volta)', place: 'MercadoVolta', hub: hubRow('page-rota43mapa', 43, 'volta') },
 ];
 
-export const LEGEND: readonly LegendRow[] = [
-  [['A', 'Mercado'], ['B', 'Novo Portugal'], ['C', "Olho D'agua"]],
-  [['D', 'Vila Nova'], ['E', 'Timbú'], ['F', 'Maringá']],
-  [['G', 'Encantada'], ['H', 'Estrada do Fio'], ['I', 'Caucaçú']],
-  [['J', 'Hospital'], ['K', 'Serval'], ['L', 'Tamatanduba']],
-];
+export const LEGEND: readonly LegendRow[] = LEGENDS['page-rota43mapa'];
 
 /** Route 43's map: one loop, thirteen stops A to M. */
 export class Rota43MapaPage {
@@ -134,4 +105,4 @@ const view = (p: Rota43MapaPage) => html`
     ${stopItems(p, STOPS)}
   </ion-content>`;
 
-export const Rota43MapaPageRow = definePage('page-rota43mapa', 'Rota43MapaPage', Rota43MapaPage, ['N', 'L'], view);
+export const Rota43MapaPageRow = definePage('page-rota43mapa', 'Rota43MapaPage', Rota43MapaPage, [NavController, LoadingController], view);

@@ -1,6 +1,6 @@
 import { html } from 'lit';
 import { createRef, ref } from 'lit/directives/ref.js';
-import type { NavController, NavParams } from '../../../platform/nav';
+import { NavController, NavParams } from '../../../platform/nav';
 import { definePage } from '../../../platform/registry';
 import { backButton } from '../../../platform/view';
 import { Rota43horariosPage } from '../../timetables';
@@ -52,4 +52,4 @@ const view = (p: TrilhaPage) => html`
     ${hoursFab(() => p.abrirHours())}
   </ion-content>`;
 
-export const TrilhaPageRow = definePage('page-trilha', 'TrilhaPage', TrilhaPage, ['N', 'P'], view);
+export const TrilhaPageRow = definePage('page-trilha', 'TrilhaPage', TrilhaPage, [NavController, NavParams], view);

@@ -1,7 +1,7 @@
 import { html } from 'lit';
 import { choose } from 'lit/directives/choose.js';
 import { createRef, ref } from 'lit/directives/ref.js';
-import type { NavController, NavParams } from '../../../platform/nav';
+import { NavController, NavParams } from '../../../platform/nav';
 import { definePage } from '../../../platform/registry';
 import { backButton } from '../../../platform/view';
 import { Rota43horariosPage } from '../../timetables';
@@ -57,4 +57,4 @@ const view = (p: Trilha2Page) => html`
     ${hoursFab(() => p.abrirHours())}
   </ion-content>`;
 
-export const Trilha2PageRow = definePage('page-trilha2', 'Trilha2Page', Trilha2Page, ['N', 'P'], view);
+export const Trilha2PageRow = definePage('page-trilha2', 'Trilha2Page', Trilha2Page, [NavController, NavParams], view);

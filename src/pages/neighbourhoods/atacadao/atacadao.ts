@@ -1,13 +1,5 @@
-import { NeighbourhoodPage, neighbourhoodRow } from '../neighbourhood-view';
+import { placePage, placePageRow } from '../neighbourhood-view';
 import './atacadao.css';
 
-export class AtacadaoPage extends NeighbourhoodPage {
-  ionViewDidLoad() {
-    console.log('ionViewDidLoad AtacadaoPage');
-  }
-}
-
-export const AtacadaoPageRow = neighbourhoodRow('page-atacadao', 'AtacadaoPage', AtacadaoPage, {
-  title: 'ATACADÃO',
-  routes: [47, 49],
-});
+export class AtacadaoPage extends placePage('atacadao') {}
+export const AtacadaoPageRow = placePageRow(AtacadaoPage);

@@ -1,13 +1,5 @@
-import { NeighbourhoodPage, neighbourhoodRow } from '../neighbourhood-view';
+import { placePage, placePageRow } from '../neighbourhood-view';
 import './autodromo.css';
 
-export class AutodromoPage extends NeighbourhoodPage {
-  ionViewDidLoad() {
-    console.log('ionViewDidLoad AutodromoPage');
-  }
-}
-
-export const AutodromoPageRow = neighbourhoodRow('page-autodromo', 'AutodromoPage', AutodromoPage, {
-  title: 'AUTÓDROMO',
-  routes: [41],
-});
+export class AutodromoPage extends placePage('autodromo') {}
+export const AutodromoPageRow = placePageRow(AutodromoPage);

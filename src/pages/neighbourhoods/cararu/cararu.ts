@@ -1,13 +1,5 @@
-import { NavNeighbourhoodPage, neighbourhoodRow } from '../neighbourhood-view';
+import { placePage, placePageRow } from '../neighbourhood-view';
 import './cararu.css';
 
-export class CararuPage extends NavNeighbourhoodPage {
-  ionViewDidLoad() {
-    console.log('ionViewDidLoad CararuPage');
-  }
-}
-
-export const CararuPageRow = neighbourhoodRow('page-cararu', 'CararuPage', CararuPage, {
-  title: 'CARARÚ',
-  routes: [44, 46, 47, 50],
-});
+export class CararuPage extends placePage('cararu') {}
+export const CararuPageRow = placePageRow(CararuPage);

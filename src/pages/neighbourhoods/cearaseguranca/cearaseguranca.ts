@@ -1,13 +1,5 @@
-import { NeighbourhoodPage, neighbourhoodRow } from '../neighbourhood-view';
+import { placePage, placePageRow } from '../neighbourhood-view';
 import './cearaseguranca.css';
 
-export class CearasegurancaPage extends NeighbourhoodPage {
-  ionViewDidLoad() {
-    console.log('ionViewDidLoad CearasegurancaPage');
-  }
-}
-
-export const CearasegurancaPageRow = neighbourhoodRow('page-cearaseguranca', 'CearasegurancaPage', CearasegurancaPage, {
-  title: 'CEARÁ SEGURANÇA',
-  routes: [42, 46],
-});
+export class CearasegurancaPage extends placePage('cearaseguranca') {}
+export const CearasegurancaPageRow = placePageRow(CearasegurancaPage);

@@ -1,13 +1,5 @@
-import { NeighbourhoodPage, neighbourhoodRow } from '../neighbourhood-view';
+import { placePage, placePageRow } from '../neighbourhood-view';
 import './coacu.css';
 
-export class CoacuPage extends NeighbourhoodPage {
-  ionViewDidLoad() {
-    console.log('ionViewDidLoad CoacuPage');
-  }
-}
-
-export const CoacuPageRow = neighbourhoodRow('page-coacu', 'CoacuPage', CoacuPage, {
-  title: 'CAUAÇÚ',
-  routes: [43, 45, 46, 47],
-});
+export class CoacuPage extends placePage('coacu') {}
+export const CoacuPageRow = placePageRow(CoacuPage);

@@ -1,13 +1,5 @@
-import { NeighbourhoodPage, neighbourhoodRow } from '../neighbourhood-view';
+import { placePage, placePageRow } from '../neighbourhood-view';
 import './coite.css';
 
-export class CoitePage extends NeighbourhoodPage {
-  ionViewDidLoad() {
-    console.log('ionViewDidLoad CoitePage');
-  }
-}
-
-export const CoitePageRow = neighbourhoodRow('page-coite', 'CoitePage', CoitePage, {
-  title: 'COITÉ',
-  routes: [51],
-});
+export class CoitePage extends placePage('coite') {}
+export const CoitePageRow = placePageRow(CoitePage);

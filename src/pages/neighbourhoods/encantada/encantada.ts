@@ -1,13 +1,5 @@
-import { NeighbourhoodPage, neighbourhoodRow } from '../neighbourhood-view';
+import { placePage, placePageRow } from '../neighbourhood-view';
 import './encantada.css';
 
-export class EncantadaPage extends NeighbourhoodPage {
-  ionViewDidLoad() {
-    console.log('ionViewDidLoad EncantadaPage');
-  }
-}
-
-export const EncantadaPageRow = neighbourhoodRow('page-encantada', 'EncantadaPage', EncantadaPage, {
-  title: 'ENCANTADA',
-  routes: [43, 45, 46, 47],
-});
+export class EncantadaPage extends placePage('encantada') {}
+export const EncantadaPageRow = placePageRow(EncantadaPage);

@@ -1,13 +1,5 @@
-import { NeighbourhoodPage, neighbourhoodRow } from '../neighbourhood-view';
+import { placePage, placePageRow } from '../neighbourhood-view';
 import './estradadofio.css';
 
-export class EstradadofioPage extends NeighbourhoodPage {
-  ionViewDidLoad() {
-    console.log('ionViewDidLoad EstradadofioPage');
-  }
-}
-
-export const EstradadofioPageRow = neighbourhoodRow('page-estradadofio', 'EstradadofioPage', EstradadofioPage, {
-  title: 'ESTRADA DO FIO',
-  routes: [43, 45, 46, 47],
-});
+export class EstradadofioPage extends placePage('estradadofio') {}
+export const EstradadofioPageRow = placePageRow(EstradadofioPage);

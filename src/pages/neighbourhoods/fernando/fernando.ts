@@ -1,14 +1,5 @@
-import { NeighbourhoodPage, neighbourhoodRow } from '../neighbourhood-view';
+import { placePage, placePageRow } from '../neighbourhood-view';
 import './fernando.css';
 
-export class FernandoPage extends NeighbourhoodPage {
-  ionViewDidLoad() {
-    console.log('ionViewDidLoad FernandoPage');
-  }
-}
-
-export const FernandoPageRow = neighbourhoodRow('page-fernando', 'FernandoPage', FernandoPage, {
-  title: 'FERNANDO',
-  routes: [44, 46, 47, 48],
-  rounded: [44],
-});
+export class FernandoPage extends placePage('fernando') {}
+export const FernandoPageRow = placePageRow(FernandoPage);

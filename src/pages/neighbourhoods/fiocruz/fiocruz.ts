@@ -1,15 +1,5 @@
-import { NeighbourhoodPage, neighbourhoodRow } from '../neighbourhood-view';
+import { placePage, placePageRow } from '../neighbourhood-view';
 import './fiocruz.css';
 
-export class FiocruzPage extends NeighbourhoodPage {
-  ionViewDidLoad() {
-    console.log('ionViewDidLoad FiocruzPage');
-  }
-}
-
-export const FiocruzPageRow = neighbourhoodRow('page-fiocruz', 'FiocruzPage', FiocruzPage, {
-  title: 'FIO CRUZ',
-  routes: [46, 47, 50],
-  // Route 46's 06:30 weekday trip does not serve Fio Cruz.
-  differences: { 'Seg/Sex': { 46: '05:45-08:30 15:00-18:30' } },
-});
+export class FiocruzPage extends placePage('fiocruz') {}
+export const FiocruzPageRow = placePageRow(FiocruzPage);

@@ -1,13 +1,5 @@
-import { NeighbourhoodPage, neighbourhoodRow } from '../neighbourhood-view';
+import { placePage, placePageRow } from '../neighbourhood-view';
 import './hospital-municipal.css';
 
-export class HospitalMunicipalPage extends NeighbourhoodPage {
-  ionViewDidLoad() {
-    console.log('ionViewDidLoad HospitalMunicipalPage');
-  }
-}
-
-export const HospitalMunicipalPageRow = neighbourhoodRow('page-hospital-municipal', 'HospitalMunicipalPage', HospitalMunicipalPage, {
-  title: 'HOSPITAL MUNICIPAL',
-  routes: [41, 42, 43, 45, 46, 47, 49],
-});
+export class HospitalMunicipalPage extends placePage('hospital-municipal') {}
+export const HospitalMunicipalPageRow = placePageRow(HospitalMunicipalPage);

@@ -1,13 +1,5 @@
-import { NeighbourhoodPage, neighbourhoodRow } from '../neighbourhood-view';
+import { placePage, placePageRow } from '../neighbourhood-view';
 import './hospitaljabuti.css';
 
-export class HospitaljabutiPage extends NeighbourhoodPage {
-  ionViewDidLoad() {
-    console.log('ionViewDidLoad HospitaljabutiPage');
-  }
-}
-
-export const HospitaljabutiPageRow = neighbourhoodRow('page-hospitaljabuti', 'HospitaljabutiPage', HospitaljabutiPage, {
-  title: 'JABUTI',
-  routes: [42, 46],
-});
+export class HospitaljabutiPage extends placePage('hospitaljabuti') {}
+export const HospitaljabutiPageRow = placePageRow(HospitaljabutiPage);

@@ -1,13 +1,5 @@
-import { NavNeighbourhoodPage, neighbourhoodRow } from '../neighbourhood-view';
+import { placePage, placePageRow } from '../neighbourhood-view';
 import './lagoinha.css';
 
-export class LagoinhaPage extends NavNeighbourhoodPage {
-  ionViewDidLoad() {
-    console.log('ionViewDidLoad LagoinhaPage');
-  }
-}
-
-export const LagoinhaPageRow = neighbourhoodRow('page-lagoinha', 'LagoinhaPage', LagoinhaPage, {
-  title: 'LAGOINHA',
-  routes: [41],
-});
+export class LagoinhaPage extends placePage('lagoinha') {}
+export const LagoinhaPageRow = placePageRow(LagoinhaPage);

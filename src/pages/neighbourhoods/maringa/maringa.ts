@@ -1,13 +1,5 @@
-import { NeighbourhoodPage, neighbourhoodRow } from '../neighbourhood-view';
+import { placePage, placePageRow } from '../neighbourhood-view';
 import './maringa.css';
 
-export class MaringaPage extends NeighbourhoodPage {
-  ionViewDidLoad() {
-    console.log('ionViewDidLoad MaringaPage');
-  }
-}
-
-export const MaringaPageRow = neighbourhoodRow('page-maringa', 'MaringaPage', MaringaPage, {
-  title: 'MARINGÁ',
-  routes: [43, 45, 46],
-});
+export class MaringaPage extends placePage('maringa') {}
+export const MaringaPageRow = placePageRow(MaringaPage);

@@ -1,14 +1,5 @@
-import { NavNeighbourhoodPage, neighbourhoodRow } from '../neighbourhood-view';
-import { ROUTES } from '../timetable-set';
+import { placePage, placePageRow } from '../neighbourhood-view';
 import './mercado.css';
 
-export class MercadoPage extends NavNeighbourhoodPage {
-  ionViewDidLoad() {
-    console.log('ionViewDidLoad MercadoPage');
-  }
-}
-
-export const MercadoPageRow = neighbourhoodRow('page-mercado', 'MercadoPage', MercadoPage, {
-  title: 'MERCADO',
-  routes: ROUTES,
-});
+export class MercadoPage extends placePage('mercado') {}
+export const MercadoPageRow = placePageRow(MercadoPage);

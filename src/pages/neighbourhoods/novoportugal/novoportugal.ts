@@ -1,13 +1,5 @@
-import { NeighbourhoodPage, neighbourhoodRow } from '../neighbourhood-view';
+import { placePage, placePageRow } from '../neighbourhood-view';
 import './novoportugal.css';
 
-export class NovoportugalPage extends NeighbourhoodPage {
-  ionViewDidLoad() {
-    console.log('ionViewDidLoad NovoportugalPage');
-  }
-}
-
-export const NovoportugalPageRow = neighbourhoodRow('page-novoportugal', 'NovoportugalPage', NovoportugalPage, {
-  title: 'NOVO PORTUGAL',
-  routes: [43, 46, 48],
-});
+export class NovoportugalPage extends placePage('novoportugal') {}
+export const NovoportugalPageRow = placePageRow(NovoportugalPage);

@@ -1,13 +1,5 @@
-import { NeighbourhoodPage, neighbourhoodRow } from '../neighbourhood-view';
+import { placePage, placePageRow } from '../neighbourhood-view';
 import './olhodagua.css';
 
-export class OlhodaguaPage extends NeighbourhoodPage {
-  ionViewDidLoad() {
-    console.log('ionViewDidLoad OlhodaguaPage');
-  }
-}
-
-export const OlhodaguaPageRow = neighbourhoodRow('page-olhodagua', 'OlhodaguaPage', OlhodaguaPage, {
-  title: "OLHO D'AGUA",
-  routes: [43, 45, 46, 48],
-});
+export class OlhodaguaPage extends placePage('olhodagua') {}
+export const OlhodaguaPageRow = placePageRow(OlhodaguaPage);

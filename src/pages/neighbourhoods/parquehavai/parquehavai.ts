@@ -1,13 +1,5 @@
-import { NeighbourhoodPage, neighbourhoodRow } from '../neighbourhood-view';
+import { placePage, placePageRow } from '../neighbourhood-view';
 import './parquehavai.css';
 
-export class ParquehavaiPage extends NeighbourhoodPage {
-  ionViewDidLoad() {
-    console.log('ionViewDidLoad ParquehavaiPage');
-  }
-}
-
-export const ParquehavaiPageRow = neighbourhoodRow('page-parquehavai', 'ParquehavaiPage', ParquehavaiPage, {
-  title: 'PARQUE HAVAI',
-  routes: [41],
-});
+export class ParquehavaiPage extends placePage('parquehavai') {}
+export const ParquehavaiPageRow = placePageRow(ParquehavaiPage);

@@ -1,13 +1,5 @@
-import { NavNeighbourhoodPage, neighbourhoodRow } from '../neighbourhood-view';
+import { placePage, placePageRow } from '../neighbourhood-view';
 import './precabura.css';
 
-export class PrecaburaPage extends NavNeighbourhoodPage {
-  ionViewDidLoad() {
-    console.log('ionViewDidLoad PrecaburaPage');
-  }
-}
-
-export const PrecaburaPageRow = neighbourhoodRow('page-precabura', 'PrecaburaPage', PrecaburaPage, {
-  title: 'PRECABURA',
-  routes: [44, 46, 47, 50],
-});
+export class PrecaburaPage extends placePage('precabura') {}
+export const PrecaburaPageRow = placePageRow(PrecaburaPage);

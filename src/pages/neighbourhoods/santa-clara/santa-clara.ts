@@ -1,13 +1,5 @@
-import { NeighbourhoodPage, neighbourhoodRow } from '../neighbourhood-view';
+import { placePage, placePageRow } from '../neighbourhood-view';
 import './santa-clara.css';
 
-export class SantaClaraPage extends NeighbourhoodPage {
-  ionViewDidLoad() {
-    console.log('ionViewDidLoad SantaClaraPage');
-  }
-}
-
-export const SantaClaraPageRow = neighbourhoodRow('page-santa-clara', 'SantaClaraPage', SantaClaraPage, {
-  title: 'SANTA CLARA',
-  routes: [41, 46, 49],
-});
+export class SantaClaraPage extends placePage('santa-clara') {}
+export const SantaClaraPageRow = placePageRow(SantaClaraPage);

@@ -1,13 +1,5 @@
-import { NeighbourhoodPage, neighbourhoodRow } from '../neighbourhood-view';
+import { placePage, placePageRow } from '../neighbourhood-view';
 import './serval.css';
 
-export class ServalPage extends NeighbourhoodPage {
-  ionViewDidLoad() {
-    console.log('ionViewDidLoad ServalPage');
-  }
-}
-
-export const ServalPageRow = neighbourhoodRow('page-serval', 'ServalPage', ServalPage, {
-  title: 'SERVAL',
-  routes: [43, 45, 46, 48, 49],
-});
+export class ServalPage extends placePage('serval') {}
+export const ServalPageRow = placePageRow(ServalPage);

@@ -1,13 +1,5 @@
-import { NeighbourhoodPage, neighbourhoodRow } from '../neighbourhood-view';
+import { placePage, placePageRow } from '../neighbourhood-view';
 import './tamatanduba.css';
 
-export class TamatandubaPage extends NeighbourhoodPage {
-  ionViewDidLoad() {
-    console.log('ionViewDidLoad TamatandubaPage');
-  }
-}
-
-export const TamatandubaPageRow = neighbourhoodRow('page-tamatanduba', 'TamatandubaPage', TamatandubaPage, {
-  title: 'TAMATANDUBA',
-  routes: [42, 43, 45, 46],
-});
+export class TamatandubaPage extends placePage('tamatanduba') {}
+export const TamatandubaPageRow = placePageRow(TamatandubaPage);

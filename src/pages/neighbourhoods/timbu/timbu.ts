@@ -1,13 +1,5 @@
-import { NeighbourhoodPage, neighbourhoodRow } from '../neighbourhood-view';
+import { placePage, placePageRow } from '../neighbourhood-view';
 import './timbu.css';
 
-export class TimbuPage extends NeighbourhoodPage {
-  ionViewDidLoad() {
-    console.log('ionViewDidLoad TimbuPage');
-  }
-}
-
-export const TimbuPageRow = neighbourhoodRow('page-timbu', 'TimbuPage', TimbuPage, {
-  title: 'TIMBÚ',
-  routes: [43, 45, 46, 48],
-});
+export class TimbuPage extends placePage('timbu') {}
+export const TimbuPageRow = placePageRow(TimbuPage);

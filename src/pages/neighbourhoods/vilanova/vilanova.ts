@@ -1,13 +1,5 @@
-import { NeighbourhoodPage, neighbourhoodRow } from '../neighbourhood-view';
+import { placePage, placePageRow } from '../neighbourhood-view';
 import './vilanova.css';
 
-export class VilanovaPage extends NeighbourhoodPage {
-  ionViewDidLoad() {
-    console.log('ionViewDidLoad VilanovaPage');
-  }
-}
-
-export const VilanovaPageRow = neighbourhoodRow('page-vilanova', 'VilanovaPage', VilanovaPage, {
-  title: 'VILA NOVA',
-  routes: [43, 45, 46, 48],
-});
+export class VilanovaPage extends placePage('vilanova') {}
+export const VilanovaPageRow = placePageRow(VilanovaPage);

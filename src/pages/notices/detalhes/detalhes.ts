@@ -1,6 +1,6 @@
 import { html, nothing } from 'lit';
 import { unsafeHTML } from 'lit/directives/unsafe-html.js';
-import type { NavController, NavParams } from '../../../platform/nav';
+import { NavController, NavParams } from '../../../platform/nav';
 import { definePage } from '../../../platform/registry';
 import { backButton } from '../../../platform/view';
 import type { Post } from '../../../providers/api/api';
@@ -40,4 +40,4 @@ const view = (p: DetalhesPage) => {
     </ion-content>`;
 };
 
-export const DetalhesPageRow = definePage('page-detalhes', 'DetalhesPage', DetalhesPage, ['N', 'P'], view);
+export const DetalhesPageRow = definePage('page-detalhes', 'DetalhesPage', DetalhesPage, [NavController, NavParams], view);

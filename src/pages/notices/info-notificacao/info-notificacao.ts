@@ -2,6 +2,8 @@ import { html } from 'lit';
 import { TabsPage } from '../../../app/tabs/tabs';
 import { definePage } from '../../../platform/registry';
 import { NoticeListPage, noticeListView } from '../notice-list';
+import { ApiProvider } from '../../../providers/api/api';
+import { NavController } from '../../../platform/nav';
 import './info-notificacao.css';
 
 /** The notice list an opened notification lands on; its back arrow returns to the tabs. */
@@ -20,6 +22,6 @@ export const InfoNotificacaoPageRow = definePage(
   'page-info-notificacao',
   'InfoNotificacaoPage',
   InfoNotificacaoPage,
-  ['N', 'R'],
+  [NavController, ApiProvider],
   (p) => noticeListView(p, back(p)),
 );

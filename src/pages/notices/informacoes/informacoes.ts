@@ -1,5 +1,5 @@
 import { html } from 'lit';
-import type { NavController, NavParams } from '../../../platform/nav';
+import { NavController, NavParams } from '../../../platform/nav';
 import { definePage } from '../../../platform/registry';
 import { backButton } from '../../../platform/view';
 import { noticeHeader } from '../notice-header';
@@ -41,4 +41,4 @@ const view = (_p: InformacoesPage) => html`
     )}
   </ion-content>`;
 
-export const InformacoesPageRow = definePage('page-informacoes', 'InformacoesPage', InformacoesPage, ['N', 'P'], view);
+export const InformacoesPageRow = definePage('page-informacoes', 'InformacoesPage', InformacoesPage, [NavController, NavParams], view);

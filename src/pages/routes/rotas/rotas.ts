@@ -1,6 +1,6 @@
 import { html } from 'lit';
-import type { NavController } from '../../../platform/nav';
-import type { LoadingController } from '../../../platform/overlays';
+import { NavController } from '../../../platform/nav';
+import { LoadingController } from '../../../platform/overlays';
 import { definePage } from '../../../platform/registry';
 import { Rota43MapaPage, Rota49MapaPage, Rota51MapaPage } from '../../maps';
 import {
@@ -58,4 +58,4 @@ const view = (p: RotasPage) => html`
     )}
   </ion-content>`;
 
-export const RotasPageRow = definePage('page-rotas', 'RotasPage', RotasPage, ['N', 'L'], view);
+export const RotasPageRow = definePage('page-rotas', 'RotasPage', RotasPage, [NavController, LoadingController], view);
