@@ -2,7 +2,7 @@ import { render } from 'lit';
 import { markHostDirty, track, untrack, type Renderable } from './change-detection';
 import { injector, type Token } from './injector';
 import { NavController, NavParams } from './nav';
-import { rowOf, type PageClass, type PageRow, type ServiceCode } from './registry';
+import { pageKindOf, rowOf, type PageClass, type PageRow, type ServiceCode } from './registry';
 
 /** Events after which a host re-renders. */
 const EVENTS = [
@@ -91,6 +91,8 @@ export function createPage(
   const args = row.services.map((code) => resolveService(code, nav, navParams));
   const page = new row.page(...args);
   const el = document.createElement(row.selector) as PageHostElement;
+  const kind = pageKindOf(row.selector);
+  if (kind) el.classList.add(kind);
   el.attach(row, page);
   return el;
 }

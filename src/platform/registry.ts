@@ -42,3 +42,13 @@ export function rowOf(page: PageClass): PageRow {
 export function isRegistered(page: PageClass): boolean {
   return byClass.has(page);
 }
+
+const kinds = new Map<string, string>();
+
+/** Gives the pages of `rows` the class `kind`: the rules that pages of a kind share are written against it. */
+export function definePageKind(kind: string, rows: readonly PageRow[]): void {
+  for (const row of rows) kinds.set(row.selector, kind);
+}
+
+/** The class of the kind of page named by `selector`, if it has one. */
+export const pageKindOf = (selector: string): string | undefined => kinds.get(selector);

@@ -45,7 +45,7 @@ async function openPlace(page: Page, card: string, selector: string): Promise<Lo
 async function expectScreen(page: Page, name: string): Promise<void> {
   await expect(page.locator('.ion-page.ion-page-invisible')).toHaveCount(0);
   await expect(page.locator('.ripple-effect')).toHaveCount(0);
-  await expect(page).toHaveScreenshot(name, { animations: 'disabled' });
+  await expect(page).toHaveScreenshot(name, { animations: 'disabled', threshold: 0 });
 }
 
 test.describe('the look of the main screens', () => {

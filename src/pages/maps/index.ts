@@ -12,3 +12,9 @@ export { AccordionListPage, MapsPage, Rota43MapaPage, Rota49MapaPage, Rota51Mapa
 export const rows: PageRow[] = [
   Rota43MapaPageRow, Rota49MapaPageRow, Rota51MapaPageRow, AccordionListPageRow, MapsPageRow, TrilhaPageRow, Trilha2PageRow,
 ];
+
+/** The route maps, with their stops' panels under the map. */
+export const routeMapRows: PageRow[] = [Rota43MapaPageRow, Rota49MapaPageRow, Rota51MapaPageRow];
+
+/** The maps that fill the screen. */
+export const fullMapRows: PageRow[] = [MapsPageRow, TrilhaPageRow, Trilha2PageRow];

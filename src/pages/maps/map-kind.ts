@@ -7,6 +7,7 @@ import type { NavController, NavParams } from '../../platform/nav';
 import type { AlertController, LoadingController, ModalController } from '../../platform/overlays';
 import { drawMap, type DirectionsRequest, type MapsClient, type MapView } from '../../platform/maps';
 import { settings } from '../../platform/settings';
+import './map-pages.css';
 
 /** A point of a trip in degrees; `stopover` only where the trip gives one. */
 export interface TripPoint {

@@ -2,7 +2,6 @@ import type { NavController } from '../../platform/nav';
 import { definePage } from '../../platform/registry';
 import { trips, type DayType } from '../neighbourhoods/timetable-set';
 import { timetableView, RouteTimetablePage, type RouteTimetable } from './timetable-page';
-import './route-timetables.css';
 
 // Each page carries its own copy of its route's trips, which can differ from the hub's set.
 

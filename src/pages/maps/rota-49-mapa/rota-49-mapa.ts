@@ -5,7 +5,6 @@ import { Rota49HorariosPage } from '../../timetables';
 import {
   flagList, toggle, trip, twoWayMapView, TwoWayMapPage, type Stop,
 } from '../map-kind';
-import './rota-49-mapa.css';
 
 /** From the market to the turning point: 15 waypoints, none a stop-over. */
 export const IDA = trip([

@@ -3,7 +3,6 @@ import { definePage } from '../../../platform/registry';
 import {
   flagList, toggle, trip, twoWayMapView, TwoWayMapPage, type Stop,
 } from '../map-kind';
-import './rota-51-mapa.css';
 
 /** From the market: 2 waypoints, neither a stop-over. */
 export const IDA = trip([

@@ -6,7 +6,6 @@ import { definePage } from '../../../platform/registry';
 import { backButton } from '../../../platform/view';
 import { legendBlocks, legendEntries, type LegendRow } from '../legend';
 import { drawTrip, flagList, legendAfter, mapTitle, presentLoading, stopItems, toggle, trip, type Stop } from '../map-kind';
-import './rota43mapa.css';
 
 /** Route 43's loop from the market and back: origin, 23 waypoints, destination. */
 export const LOOP = trip([

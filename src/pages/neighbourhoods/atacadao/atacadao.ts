@@ -1,5 +1,4 @@
 import { NeighbourhoodPage, neighbourhoodRow } from '../neighbourhood-view';
-import './atacadao.css';
 
 export class AtacadaoPage extends NeighbourhoodPage {
   ionViewDidLoad() {

@@ -1,5 +1,4 @@
 import { NeighbourhoodPage, neighbourhoodRow } from '../neighbourhood-view';
-import './autodromo.css';
 
 export class AutodromoPage extends NeighbourhoodPage {
   ionViewDidLoad() {

@@ -1,5 +1,4 @@
 import { NavNeighbourhoodPage, neighbourhoodRow } from '../neighbourhood-view';
-import './cararu.css';
 
 export class CararuPage extends NavNeighbourhoodPage {
   ionViewDidLoad() {

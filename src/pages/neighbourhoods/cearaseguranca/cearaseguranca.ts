@@ -1,5 +1,4 @@
 import { NeighbourhoodPage, neighbourhoodRow } from '../neighbourhood-view';
-import './cearaseguranca.css';
 
 export class CearasegurancaPage extends NeighbourhoodPage {
   ionViewDidLoad() {

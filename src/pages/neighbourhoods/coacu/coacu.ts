@@ -1,5 +1,4 @@
 import { NeighbourhoodPage, neighbourhoodRow } from '../neighbourhood-view';
-import './coacu.css';
 
 export class CoacuPage extends NeighbourhoodPage {
   ionViewDidLoad() {

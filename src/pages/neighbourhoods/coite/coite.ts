@@ -1,5 +1,4 @@
 import { NeighbourhoodPage, neighbourhoodRow } from '../neighbourhood-view';
-import './coite.css';
 
 export class CoitePage extends NeighbourhoodPage {
   ionViewDidLoad() {

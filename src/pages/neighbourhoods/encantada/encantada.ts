@@ -1,5 +1,4 @@
 import { NeighbourhoodPage, neighbourhoodRow } from '../neighbourhood-view';
-import './encantada.css';
 
 export class EncantadaPage extends NeighbourhoodPage {
   ionViewDidLoad() {

@@ -1,5 +1,4 @@
 import { NeighbourhoodPage, neighbourhoodRow } from '../neighbourhood-view';
-import './estradadofio.css';
 
 export class EstradadofioPage extends NeighbourhoodPage {
   ionViewDidLoad() {

@@ -1,5 +1,4 @@
 import { NeighbourhoodPage, neighbourhoodRow } from '../neighbourhood-view';
-import './fernando.css';
 
 export class FernandoPage extends NeighbourhoodPage {
   ionViewDidLoad() {

@@ -1,5 +1,4 @@
 import { NeighbourhoodPage, neighbourhoodRow } from '../neighbourhood-view';
-import './fiocruz.css';
 
 export class FiocruzPage extends NeighbourhoodPage {
   ionViewDidLoad() {

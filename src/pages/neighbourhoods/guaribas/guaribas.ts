@@ -1,5 +1,4 @@
 import { NavNeighbourhoodPage, neighbourhoodRow } from '../neighbourhood-view';
-import './guaribas.css';
 
 export class GuaribasPage extends NavNeighbourhoodPage {
   ionViewDidLoad() {

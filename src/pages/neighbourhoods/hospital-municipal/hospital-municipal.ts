@@ -1,5 +1,4 @@
 import { NeighbourhoodPage, neighbourhoodRow } from '../neighbourhood-view';
-import './hospital-municipal.css';
 
 export class HospitalMunicipalPage extends NeighbourhoodPage {
   ionViewDidLoad() {

@@ -1,5 +1,4 @@
 import { NeighbourhoodPage, neighbourhoodRow } from '../neighbourhood-view';
-import './hospitaljabuti.css';
 
 export class HospitaljabutiPage extends NeighbourhoodPage {
   ionViewDidLoad() {

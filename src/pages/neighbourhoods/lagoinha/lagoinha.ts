@@ -1,5 +1,4 @@
 import { NavNeighbourhoodPage, neighbourhoodRow } from '../neighbourhood-view';
-import './lagoinha.css';
 
 export class LagoinhaPage extends NavNeighbourhoodPage {
   ionViewDidLoad() {

@@ -1,5 +1,4 @@
 import { NeighbourhoodPage, neighbourhoodRow } from '../neighbourhood-view';
-import './maringa.css';
 
 export class MaringaPage extends NeighbourhoodPage {
   ionViewDidLoad() {

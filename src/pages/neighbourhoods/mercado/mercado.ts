@@ -1,6 +1,5 @@
 import { NavNeighbourhoodPage, neighbourhoodRow } from '../neighbourhood-view';
 import { ROUTES } from '../timetable-set';
-import './mercado.css';
 
 export class MercadoPage extends NavNeighbourhoodPage {
   ionViewDidLoad() {

@@ -1,5 +1,4 @@
 import { NeighbourhoodPage, neighbourhoodRow } from '../neighbourhood-view';
-import './novoportugal.css';
 
 export class NovoportugalPage extends NeighbourhoodPage {
   ionViewDidLoad() {

@@ -1,5 +1,4 @@
 import { NeighbourhoodPage, neighbourhoodRow } from '../neighbourhood-view';
-import './olhodagua.css';
 
 export class OlhodaguaPage extends NeighbourhoodPage {
   ionViewDidLoad() {

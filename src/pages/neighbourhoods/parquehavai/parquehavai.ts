@@ -1,5 +1,4 @@
 import { NeighbourhoodPage, neighbourhoodRow } from '../neighbourhood-view';
-import './parquehavai.css';
 
 export class ParquehavaiPage extends NeighbourhoodPage {
   ionViewDidLoad() {

@@ -1,5 +1,4 @@
 import { NavNeighbourhoodPage, neighbourhoodRow } from '../neighbourhood-view';
-import './precabura.css';
 
 export class PrecaburaPage extends NavNeighbourhoodPage {
   ionViewDidLoad() {

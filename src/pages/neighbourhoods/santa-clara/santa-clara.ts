@@ -1,5 +1,4 @@
 import { NeighbourhoodPage, neighbourhoodRow } from '../neighbourhood-view';
-import './santa-clara.css';
 
 export class SantaClaraPage extends NeighbourhoodPage {
   ionViewDidLoad() {

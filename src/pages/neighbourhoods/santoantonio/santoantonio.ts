@@ -1,5 +1,4 @@
 import { NeighbourhoodPage, neighbourhoodRow } from '../neighbourhood-view';
-import './santoantonio.css';
 
 export class SantoantonioPage extends NeighbourhoodPage {
   ionViewDidLoad() {

@@ -1,5 +1,4 @@
 import { NeighbourhoodPage, neighbourhoodRow } from '../neighbourhood-view';
-import './sarvelo.css';
 
 export class SarveloPage extends NeighbourhoodPage {
   ionViewDidLoad() {

@@ -1,5 +1,4 @@
 import { NeighbourhoodPage, neighbourhoodRow } from '../neighbourhood-view';
-import './serval.css';
 
 export class ServalPage extends NeighbourhoodPage {
   ionViewDidLoad() {

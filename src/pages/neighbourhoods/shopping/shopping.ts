@@ -1,5 +1,4 @@
 import { NeighbourhoodPage, neighbourhoodRow } from '../neighbourhood-view';
-import './shopping.css';
 
 export class ShoppingPage extends NeighbourhoodPage {
   ionViewDidLoad() {

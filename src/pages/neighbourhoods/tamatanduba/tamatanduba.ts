@@ -1,5 +1,4 @@
 import { NeighbourhoodPage, neighbourhoodRow } from '../neighbourhood-view';
-import './tamatanduba.css';
 
 export class TamatandubaPage extends NeighbourhoodPage {
   ionViewDidLoad() {

@@ -1,5 +1,4 @@
 import { NeighbourhoodPage, neighbourhoodRow } from '../neighbourhood-view';
-import './timbu.css';
 
 export class TimbuPage extends NeighbourhoodPage {
   ionViewDidLoad() {

@@ -1,5 +1,4 @@
 import { NeighbourhoodPage, neighbourhoodRow } from '../neighbourhood-view';
-import './urucunema.css';
 
 export class UrucunemaPage extends NeighbourhoodPage {
   ionViewDidLoad() {

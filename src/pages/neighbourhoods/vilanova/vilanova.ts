@@ -1,5 +1,4 @@
 import { NeighbourhoodPage, neighbourhoodRow } from '../neighbourhood-view';
-import './vilanova.css';
 
 export class VilanovaPage extends NeighbourhoodPage {
   ionViewDidLoad() {
