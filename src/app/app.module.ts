@@ -94,7 +94,7 @@ export const entryComponents = [
 
 /** Registers the module's providers with the injector and binds the registry's service codes. */
 export function provideModule(): void {
-  for (const [token, deps] of appProviders) injector.provide(token as Token, deps as Token[]);
+  for (const [token, deps] of appProviders) injector.provide(token, deps as Token[]);
   injector.provide(HttpClient);
   injector.provide(LoadingController);
   injector.provide(ModalController);

@@ -89,7 +89,7 @@ export function createPage(
   defineHosts([row]);
   const navParams = new NavParams(params);
   const args = row.services.map((code) => resolveService(code, nav, navParams));
-  const page = new row.page(...args);
+  const page = new (row.page as PageClass<object>)(...args);
   const el = document.createElement(row.selector) as PageHostElement;
   const kind = pageKindOf(row.selector);
   if (kind) el.classList.add(kind);
@@ -122,9 +122,10 @@ export function navDelegate() {
       el.page?.ionViewDidLoad?.();
       return el;
     },
-    async removeViewFromDom(_container: HTMLElement, el: HTMLElement): Promise<void> {
+    removeViewFromDom(_container: HTMLElement, el: HTMLElement): Promise<void> {
       (el as PageHostElement).page?.ionViewWillUnload?.();
       el.remove();
+      return Promise.resolve();
     },
   };
 }

@@ -3,12 +3,15 @@ import type { TemplateResult } from 'lit';
 /** Service codes a page constructor can ask for, in constructor order. */
 export type ServiceCode = 'N' | 'P' | 'L' | 'M' | 'A' | 'B' | 'U' | 'F' | 'S' | 'H' | 'R';
 
+// Rows of every page sit in one list, so the page type defaults to `any`.
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
 export type PageClass<T extends object = any> = new (...args: any[]) => T;
 
+// eslint-disable-next-line @typescript-eslint/no-explicit-any
 export type PageView<T extends object = any> = (page: T) => TemplateResult;
 
 /** One host factory: the selector, the page class, its view and its constructor services. */
+// eslint-disable-next-line @typescript-eslint/no-explicit-any
 export interface PageRow<T extends object = any> {
   readonly selector: string;
   readonly page: PageClass<T>;

@@ -15,7 +15,11 @@ async function stillCarousel(page: Page): Promise<void> {
     s.slideToLoop(0, 0);
   });
   await expect
-    .poll(() => swiper.locator('img').evaluateAll((imgs) => (imgs as HTMLImageElement[]).every((i) => i.complete && i.naturalWidth > 0)))
+    .poll(() =>
+      swiper
+        .locator('img')
+        .evaluateAll((imgs) => (imgs as HTMLImageElement[]).every((i) => i.complete && i.naturalWidth > 0)),
+    )
     .toBe(true);
 }
 
@@ -35,7 +39,10 @@ async function openTab(page: Page, tab: string, selector: string): Promise<Locat
 
 async function openPlace(page: Page, card: string, selector: string): Promise<Locator> {
   const index = await openIndex(page);
-  await index.locator('ion-card.border1').filter({ has: page.getByRole('heading', { name: card, exact: true }) }).click();
+  await index
+    .locator('ion-card.border1')
+    .filter({ has: page.getByRole('heading', { name: card, exact: true }) })
+    .click();
   const el = page.locator(selector);
   await expect(el).toBeVisible();
   return el;
@@ -69,7 +76,10 @@ test.describe('the look of the main screens', () => {
 
   test('route page', async ({ page }) => {
     const rotas = await openTab(page, 'rotas', 'page-rotas');
-    await rotas.locator('ion-content > ion-card').filter({ has: page.getByRole('heading', { name: 'ROTA 47', exact: true }) }).click();
+    await rotas
+      .locator('ion-content > ion-card')
+      .filter({ has: page.getByRole('heading', { name: 'ROTA 47', exact: true }) })
+      .click();
     await expect(page.locator('page-rota47')).toBeVisible();
     await expectScreen(page, 'route-47.png');
   });
@@ -82,7 +92,9 @@ test.describe('the look of the main screens', () => {
     await expect(page.locator('ion-loading')).toHaveCount(0);
     const hub = map.locator('ion-item').filter({ has: page.locator('h2', { hasText: 'Mercado (Ida)' }) });
     await hub.locator('ion-button', { hasText: 'Visualizar' }).click();
-    await expect.poll(() => hub.locator('.expand-wrapper').evaluate((el) => Math.round(el.getBoundingClientRect().height))).toBe(180);
+    await expect
+      .poll(() => hub.locator('.expand-wrapper').evaluate((el) => Math.round(el.getBoundingClientRect().height)))
+      .toBe(180);
     await expectScreen(page, 'map-49-panel.png');
   });
 

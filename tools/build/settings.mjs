@@ -17,7 +17,7 @@ const RULES = {
   QUORVIA_PUSH_SENDER: [/^\d{12}$/, '12 decimal digits'],
   QUORVIA_AD_UNIT: [/^ca-app-pub-\d{16}\/\d{10}$/, '"ca-app-pub-", 16 digits, "/", 10 digits'],
   QUORVIA_MAPS_KEY: [/^[A-Za-z0-9]{39}$/, '39 letters and digits'],
-  QUORVIA_MAPS_SCRIPT: [/^https?:\/\/[A-Za-z0-9.-]+(:\d{1,5})?(\/[A-Za-z0-9._~\/-]*)?$/, 'an http(s) address without query or fragment'],
+  QUORVIA_MAPS_SCRIPT: [/^https?:\/\/[A-Za-z0-9.-]+(:\d{1,5})?(\/[A-Za-z0-9._~/-]*)?$/, 'an http(s) address without query or fragment'],
 };
 
 /** Returns the checked settings, or throws naming every bad one. */

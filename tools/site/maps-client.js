@@ -216,10 +216,10 @@
   });
 
   // The page names a function to call once the client is here; call it only if it exists.
-  var callback = '';
+  var callback;
   try {
     callback = new URL(script ? script.src : '', w.location.href).searchParams.get('callback') || '';
-  } catch (e) {
+  } catch {
     callback = '';
   }
   if (/^[A-Za-z_$][\w$]*$/.test(callback) && typeof w[callback] === 'function') w[callback]();

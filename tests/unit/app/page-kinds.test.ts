@@ -6,11 +6,36 @@ import { createPage } from '../../../src/platform/page-host';
 import { pageKindOf } from '../../../src/platform/registry';
 
 const PLACES = [
-  'HospitalMunicipalPage', 'SantaClaraPage', 'CoitePage', 'SantoantonioPage', 'ShoppingPage', 'FiocruzPage',
-  'SarveloPage', 'MangabeirarotasPage', 'TimbuPage', 'EncantadaPage', 'NovoportugalPage', 'OlhodaguaPage',
-  'ParquehavaiPage', 'MaringaPage', 'GuaribasPage', 'PrecaburaPage', 'CoacuPage', 'TamatandubaPage', 'CararuPage',
-  'ServalPage', 'LagoinhaPage', 'UrucunemaPage', 'VilanovaPage', 'MercadoPage', 'AutodromoPage',
-  'CearasegurancaPage', 'HospitaljabutiPage', 'EstradadofioPage', 'FernandoPage', 'AtacadaoPage',
+  'HospitalMunicipalPage',
+  'SantaClaraPage',
+  'CoitePage',
+  'SantoantonioPage',
+  'ShoppingPage',
+  'FiocruzPage',
+  'SarveloPage',
+  'MangabeirarotasPage',
+  'TimbuPage',
+  'EncantadaPage',
+  'NovoportugalPage',
+  'OlhodaguaPage',
+  'ParquehavaiPage',
+  'MaringaPage',
+  'GuaribasPage',
+  'PrecaburaPage',
+  'CoacuPage',
+  'TamatandubaPage',
+  'CararuPage',
+  'ServalPage',
+  'LagoinhaPage',
+  'UrucunemaPage',
+  'VilanovaPage',
+  'MercadoPage',
+  'AutodromoPage',
+  'CearasegurancaPage',
+  'HospitaljabutiPage',
+  'EstradadofioPage',
+  'FernandoPage',
+  'AtacadaoPage',
 ];
 
 /** The kind a page belongs to, read from its class name alone. */
@@ -27,11 +52,13 @@ describe('page kinds', () => {
     const kinds = pageRegistry.map((row) => [row.className, pageKindOf(row.selector)]);
     expect(kinds).toEqual(pageRegistry.map((row) => [row.className, expectedKind(row.className)]));
     const count = (kind: string) => kinds.filter(([, k]) => k === kind).length;
-    expect([count('place-page'), count('timetable-page'), count('route-map-page'), count('map-page')]).toEqual([30, 11, 3, 3]);
+    expect([count('place-page'), count('timetable-page'), count('route-map-page'), count('map-page')]).toEqual([
+      30, 11, 3, 3,
+    ]);
   });
 
   it("puts the kind's class on the page's element", () => {
-    const nav = new NavController(document.createElement('ion-nav') as HTMLIonNavElement);
+    const nav = new NavController(document.createElement('ion-nav'));
     const el = createPage(MercadoPage, nav);
     expect(el.tagName).toBe('PAGE-MERCADO');
     expect(el.classList.contains('place-page')).toBe(true);
