@@ -25,7 +25,7 @@ async function renderFirstScreen(site: string): Promise<string> {
     optimizeDeps: { noDiscovery: true, include: [] },
   });
   try {
-    const { firstScreen } = await server.ssrLoadModule('/tools/build/first-screen.ts');
+    const { firstScreen } = (await server.ssrLoadModule('/tools/build/first-screen.ts')) as typeof import('./tools/build/first-screen');
     return await firstScreen(site);
   } finally {
     await server.close();

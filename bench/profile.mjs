@@ -293,7 +293,7 @@ function mainThreadSelf(events, from, to, top = 20) {
 
 /** A traced cold start and tap: where the main thread's time goes before the index and the hub show. */
 async function traceApp(browser, target) {
-  const { context, page, cdp } = await coldPage(browser, probe, target.probe);
+  const { context, page } = await coldPage(browser, probe, target.probe);
   try {
     await browser.startTracing(page, { categories: TRACE_CATEGORIES });
     await page.goto(target.url, { waitUntil: 'commit' });

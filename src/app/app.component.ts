@@ -20,13 +20,13 @@ export class RootComponent {
     statusBar: StatusBar,
     splashScreen: SplashScreen,
   ) {
-    platform.ready().then(() => {
+    void platform.ready().then(() => {
       statusBar.styleDefault();
       splashScreen.hide();
       this.pushPlugin.startInit(settings.pushAppId, settings.pushSender);
       this.pushPlugin.inFocusDisplaying(InFocusDisplay.InAppAlert);
       this.pushPlugin.handleNotificationReceived().subscribe(() => {});
-      this.pushPlugin.handleNotificationOpened().subscribe(() => this.notificationOpened());
+      this.pushPlugin.handleNotificationOpened().subscribe(() => void this.notificationOpened());
       this.pushPlugin.endInit();
     });
   }
@@ -34,7 +34,7 @@ export class RootComponent {
   /** Every opened notification lands on the notice page, unless it already is the root. */
   async notificationOpened(): Promise<void> {
     const nav = this.rootNav;
-    const current = nav ? (await nav.getByIndex(0))?.component : this.rootPage;
+    const current: unknown = nav ? (await nav.getByIndex(0))?.component : this.rootPage;
     if (current === InfoNotificacaoPage) return;
     this.rootPage = InfoNotificacaoPage;
     redrawPage(this);

@@ -2,11 +2,11 @@ import { AlertController, LoadingController, ModalController } from '../platform
 import { Platform, PushNotifications, SplashScreen, StatusBar } from '../platform/device';
 import { HttpClient } from '../platform/http';
 import { injector, type Token } from '../platform/injector';
-import type { PageRow, ServicesOf } from '../platform/registry';
+import { definePageKind, type PageRow, type ServicesOf } from '../platform/registry';
 import { rows as bairros } from '../pages/bairros';
 import { rows as neighbourhoods } from '../pages/neighbourhoods';
 import { rows as routes } from '../pages/routes';
-import { rows as maps } from '../pages/maps';
+import { fullMapRows, routeMapRows, rows as maps } from '../pages/maps';
 import { rows as notices } from '../pages/notices';
 import { rows as timetables } from '../pages/timetables';
 import { TabsInfoPageRow, TabsPageRow } from './tabs/tabs';
@@ -77,6 +77,16 @@ function ordered(rows: PageRow[]): PageRow[] {
 /** The page host factories, in registry order (RootComponent has none). */
 export const pageRegistry: readonly PageRow[] = ordered(allRows);
 
+/** The page kinds by their class: every page of a kind gets it, and the rules they share are written against it. */
+export const PAGE_KINDS = {
+  'place-page': neighbourhoods,
+  'timetable-page': timetables,
+  'route-map-page': routeMapRows,
+  'map-page': fullMapRows,
+} as const satisfies Record<string, readonly PageRow[]>;
+
+for (const [kind, rows] of Object.entries(PAGE_KINDS)) definePageKind(kind, rows);
+
 /** The module's entry components: the framework's nine, then the app's rows. */
 export const entryComponents = [
   ...FRAMEWORK_ENTRIES.map((selector) => ({ selector, className: selector })),
@@ -86,7 +96,7 @@ export const entryComponents = [
 
 /** Registers the module's providers with the injector. */
 export function provideModule(): void {
-  for (const [token, deps] of appProviders) injector.provide(token as Token, deps as Token[]);
+  for (const [token, deps] of appProviders) injector.provide(token, deps as Token[]);
   injector.provide(HttpClient);
   injector.provide(LoadingController);
   injector.provide(ModalController);

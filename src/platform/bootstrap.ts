@@ -29,7 +29,7 @@ export function bootstrapModule<R extends object>(mod: ModuleDefinition<R>): R {
   const appEl = document.querySelector('ion-app');
   if (!appEl) throw new Error('The page has no ion-app element');
   const root = new mod.root.component(...mod.root.services.map((token) => injector.get(token)));
-  const host: Renderable = { render: () => render(mod.root.view(root), appEl as HTMLElement, { host: root }) };
+  const host: Renderable = { render: () => render(mod.root.view(root), appEl, { host: root }) };
   bindPage(root, host);
   track(host);
   setLaterElements(defineLaterElements);
@@ -54,7 +54,7 @@ function installTestHooks<R extends object>(mod: ModuleDefinition<R>, root: R): 
         (n) => (n as HTMLElement).offsetParent !== null || n === document.querySelector('ion-app > ion-nav'),
       );
       const visible = navs.filter((n) => (n as HTMLElement).getClientRects().length > 0);
-      const nav = (visible[visible.length - 1] ?? navs[0]) as HTMLIonNavElement;
+      const nav = visible[visible.length - 1] ?? navs[0];
       return new NavController(nav).push(cls, params);
     },
     create: (name: string) => createPage(byName.get(name)!, undefined),

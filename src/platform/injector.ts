@@ -24,7 +24,7 @@ export class Injector {
     if (!provider) throw new Error(`No provider for ${token.name}`);
     const value = provider.factory
       ? provider.factory()
-      : new (provider.token as new (...a: unknown[]) => unknown)(...provider.deps.map((d) => this.get(d)));
+      : new (provider.token as new (...a: unknown[]) => unknown)(...provider.deps.map((d): unknown => this.get(d)));
     this.made.set(token, value);
     return value as T;
   }

@@ -47,7 +47,7 @@ export async function warmStyles(doc: Document = document): Promise<void> {
   const els = WARMED.map((tag) => box.appendChild(doc.createElement(tag)) as HTMLElement & { componentOnReady?: () => Promise<unknown> });
   doc.body.append(box);
   try {
-    await Promise.all(els.map((el) => el.componentOnReady?.()));
+    await Promise.all(els.map((el) => el.componentOnReady?.() ?? Promise.resolve()));
   } finally {
     box.remove();
   }

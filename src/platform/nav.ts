@@ -3,8 +3,8 @@ import type { PageClass } from './registry';
 /** The parameter map of the push that created a page. */
 export class NavParams {
   constructor(readonly data: Record<string, unknown> = {}) {}
-  get(key: string): any {
-    return this.data[key];
+  get<T>(key: string): T {
+    return this.data[key] as T;
   }
 }
 
@@ -35,7 +35,7 @@ export class NavController {
         resolve(true);
       };
       this.nav.addEventListener('ionNavDidChange', done);
-      this.nav.root = page as never;
+      this.nav.root = page;
     });
   }
 

@@ -2,7 +2,7 @@ import { render } from 'lit';
 import { bindPage, enterEvent, markHostDirty, runAs, track, untrack, type Renderable } from './change-detection';
 import { injector, type Token } from './injector';
 import { NavController, NavParams } from './nav';
-import { rowOf, type PageClass, type PageRow } from './registry';
+import { pageKindOf, rowOf, type PageClass, type PageRow } from './registry';
 
 /** Events after which a host re-renders. */
 const EVENTS = [
@@ -84,6 +84,8 @@ export function createPage(
   const navParams = new NavParams(params);
   const args = row.services.map((token) => resolveService(token, nav, navParams));
   const el = document.createElement(row.selector) as PageHostElement;
+  const kind = pageKindOf(row.selector);
+  if (kind) el.classList.add(kind);
   // What the constructor asks for redraws this page.
   el.attach(row, runAs(el, () => new row.page(...args)));
   return el;
@@ -114,9 +116,10 @@ export function navDelegate() {
       runAs(el, () => el.page?.ionViewDidLoad?.());
       return el;
     },
-    async removeViewFromDom(_container: HTMLElement, el: HTMLElement): Promise<void> {
+    removeViewFromDom(_container: HTMLElement, el: HTMLElement): Promise<void> {
       (el as PageHostElement).page?.ionViewWillUnload?.();
       el.remove();
+      return Promise.resolve();
     },
   };
 }

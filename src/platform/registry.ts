@@ -1,9 +1,11 @@
 import type { TemplateResult } from 'lit';
 import type { Token } from './injector';
 
+// Rows of every page sit in one list, so the page type defaults to `any`.
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
 export type PageClass<T extends object = any> = new (...args: any[]) => T;
 
+// eslint-disable-next-line @typescript-eslint/no-explicit-any
 export type PageView<T extends object = any> = (page: T) => TemplateResult;
 
 /**
@@ -15,6 +17,7 @@ export type ServicesOf<C extends abstract new (...args: never[]) => object> = To
 type Tokens<A extends readonly unknown[]> = { readonly [K in keyof A]: Token<A[K]> };
 
 /** One host factory: the selector, the page class, its view and its constructor services. */
+// eslint-disable-next-line @typescript-eslint/no-explicit-any
 export interface PageRow<T extends object = any> {
   readonly selector: string;
   readonly page: PageClass<T>;
@@ -48,3 +51,13 @@ export function rowOf(page: PageClass): PageRow {
 export function isRegistered(page: PageClass): boolean {
   return byClass.has(page);
 }
+
+const kinds = new Map<string, string>();
+
+/** Gives the pages of `rows` the class `kind`: the rules that pages of a kind share are written against it. */
+export function definePageKind(kind: string, rows: readonly PageRow[]): void {
+  for (const row of rows) kinds.set(row.selector, kind);
+}
+
+/** The class of the kind of page named by `selector`, if it has one. */
+export const pageKindOf = (selector: string): string | undefined => kinds.get(selector);

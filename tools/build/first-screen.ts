@@ -102,7 +102,7 @@ export async function firstScreen(site: string): Promise<string> {
     .replace(/(<ion-nav\b[^>]*?) hidden=""/g, '$1')
     // The renderer cannot measure; the app's content areas sit right under their headers.
     .replace(/--offset-(top|bottom): -1px/g, '--offset-$1: 0px')
-    .replace(/(<ion-icon\b[^>]*\bname="([^"]+)"[^>]*>\s*<div class="icon-inner[^"]*">)(<\/div>)/g, (_, open, name, close) => `${open}${iconSvg(name)}${close}`);
+    .replace(/(<ion-icon\b[^>]*\bname="([^"]+)"[^>]*>\s*<div class="icon-inner[^"]*">)(<\/div>)/g, (_, open: string, name: string, close: string) => `${open}${iconSvg(name)}${close}`);
   markup = markup.replace(/\n\s*/g, ' ');
   const styles = usedStyles(head, markup);
   // The platform's font, which the framework sets on the document once it knows the platform.

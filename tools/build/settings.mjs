@@ -19,7 +19,7 @@ const RULES = {
   QUORVIA_PUSH_SENDER: [/^\d{12}$/, '12 decimal digits'],
   QUORVIA_AD_UNIT: [/^ca-app-pub-\d{16}\/\d{10}$/, '"ca-app-pub-", 16 digits, "/", 10 digits'],
   QUORVIA_MAPS_KEY: [/^[A-Za-z0-9]{39}$/, '39 letters and digits'],
-  QUORVIA_MAPS_SCRIPT: [/^https?:\/\/[A-Za-z0-9.-]+(:\d{1,5})?(\/[A-Za-z0-9._~\/-]*)?$/, 'an http(s) address without query or fragment'],
+  QUORVIA_MAPS_SCRIPT: [/^https?:\/\/[A-Za-z0-9.-]+(:\d{1,5})?(\/[A-Za-z0-9._~/-]*)?$/, 'an http(s) address without query or fragment'],
   QUORVIA_APP_ID: [/^[A-Za-z][A-Za-z0-9_]*(\.[A-Za-z][A-Za-z0-9_]*)+$/, 'two or more dot-separated names, each a letter then letters, digits or "_", e.g. org.example.app'],
   QUORVIA_APP_NAME: [/^[\p{L}\p{N}][\p{L}\p{N} .'-]{0,29}$/u, "1 to 30 letters, digits, blanks, dots, hyphens or apostrophes, starting with a letter or digit"],
 };

@@ -371,7 +371,7 @@
   var callback = '';
   try {
     callback = new URL(script ? script.src : '', w.location.href).searchParams.get('callback') || '';
-  } catch (e) {
+  } catch {
     callback = '';
   }
   var google = (w.google = w.google || {});

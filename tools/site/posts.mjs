@@ -29,9 +29,9 @@ export function texturize(text) {
     .replace(/\.\.\./g, '&#8230;')
     .replace(/ -- /g, ' &#8212; ')
     .replace(/ - /g, ' &#8211; ')
-    .replace(/(^|[\s(\[])"/g, '$1&#8220;')
+    .replace(/(^|[\s([])"/g, '$1&#8220;')
     .replace(/"/g, '&#8221;')
-    .replace(/(^|[\s(\[])'/g, '$1&#8216;')
+    .replace(/(^|[\s([])'/g, '$1&#8216;')
     .replace(/'/g, '&#8217;');
 }
 

@@ -25,3 +25,9 @@ declare global {
     'page-trilha2': PageHostElement<Trilha2Page>;
   }
 }
+
+/** The route maps, with their stops' panels under the map. */
+export const routeMapRows: PageRow[] = [Rota43MapaPageRow, Rota49MapaPageRow, Rota51MapaPageRow];
+
+/** The maps that fill the screen. */
+export const fullMapRows: PageRow[] = [MapsPageRow, TrilhaPageRow, Trilha2PageRow];

@@ -8,6 +8,7 @@ import type { AlertController, LoadingController, ModalController } from '../../
 import { drawMap, type Maps } from '../../platform/maps';
 import { settings } from '../../platform/settings';
 import './contribution.css';
+import './map-pages.css';
 
 type DirectionsRequest = google.maps.DirectionsRequest;
 

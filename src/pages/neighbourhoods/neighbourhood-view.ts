@@ -93,7 +93,7 @@ export function neighbourhoodView(place: Place): (p: AnyNeighbourhoodPage) => Te
         </ion-title>
       </ion-toolbar>
       <div color="primary">
-        <ion-segment color="light" .value=${p.rotas} @ionChange=${(e: CustomEvent) => (p.rotas = e.detail.value)}>
+        <ion-segment color="light" .value=${p.rotas} @ionChange=${(e: CustomEvent<{ value: DayType }>) => (p.rotas = e.detail.value)}>
           <ion-segment-button value="Seg/Sex"><span style="font-size: 15px;">Seg/Sex</span></ion-segment-button>
           <ion-segment-button value="Sabado"><span style="font-size: 15px;">Sábado</span></ion-segment-button>
         </ion-segment>

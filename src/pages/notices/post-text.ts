@@ -25,10 +25,10 @@ function fromCodePoint(code: number): string {
  * plain text. Only references are decoded; anything that looks like markup stays as written.
  */
 export function decodeEntities(text: string): string {
-  return text.replace(/&(?:#[xX]([0-9a-fA-F]{1,6})|#([0-9]{1,7})|([A-Za-z][A-Za-z0-9]*));/g, (ref, hex, dec, name) => {
+  return text.replace(/&(?:#[xX]([0-9a-fA-F]{1,6})|#([0-9]{1,7})|([A-Za-z][A-Za-z0-9]*));/g, (ref, hex?: string, dec?: string, name?: string) => {
     if (hex !== undefined) return fromCodePoint(parseInt(hex, 16));
     if (dec !== undefined) return fromCodePoint(parseInt(dec, 10));
-    return Object.hasOwn(NAMED, name) ? NAMED[name] : ref;
+    return name !== undefined && Object.hasOwn(NAMED, name) ? NAMED[name] : ref;
   });
 }
 

@@ -3,7 +3,6 @@ import { definePage, type PageClass, type PageRow, type ServicesOf } from '../..
 import { tripsOn, VARIANT_LABELS, type DayType, type RouteNumber } from '../../data';
 import { addLoadedLine } from '../shells';
 import { timetableView, RouteTimetablePage, type HasDayType, type RouteTimetable } from './timetable-page';
-import './route-timetables.css';
 
 /** Each route's timetable page: selector, class, layout, and whether it writes its loaded line. */
 const PAGES: Readonly<Record<RouteNumber, readonly [selector: string, className: string, layout: RouteTimetable['layout'], logs: boolean]>> = {

@@ -4,6 +4,7 @@ import type { NavController, NavParams } from '../../platform/nav';
 import { backButton } from '../../platform/view';
 import { NOTE } from '../neighbourhoods/neighbourhood-view';
 import type { DayType, Trip } from '../../data';
+import '../neighbourhoods/neighbourhood-view.css';
 
 /** What one route timetable page shows: its route, variant line and its own trips per day type. */
 export interface RouteTimetable {

@@ -16,7 +16,7 @@ function makeRoot(ready: Promise<string>) {
   };
   const statusBar = { styleDefault: vi.fn(() => order.push('styleDefault')) };
   const splash = { hide: vi.fn(() => order.push('hide')) };
-  const root = new RootComponent(push as any, { ready: () => ready } as any, statusBar as any, splash as any);
+  const root = new RootComponent(push as any, { ready: () => ready }, statusBar, splash);
   return { root, order, opened, push };
 }
 

@@ -10,7 +10,7 @@ import { InfoPage } from '../../../src/pages/notices';
 const banner = () => ({ config: vi.fn(), prepare: vi.fn(() => Promise.resolve()) });
 
 function frame(Page: typeof TabsPage, row: typeof TabsPageRow) {
-  const page = new Page({} as NavController, banner() as never);
+  const page = new Page({} as NavController, banner());
   const el = document.createElement('div');
   const host = { render: () => render(row.view(page), el) };
   bindPage(page, host);

@@ -38,7 +38,7 @@ describe('sample item provider', () => {
     ['either of two fields', { name: 'timbú', segsex: 'Rota 41' }, ['Timbú', 'Parque Havai', 'Lagoinha', 'Urucunema']],
     ['a field no item has', { colour: 'red' }, []],
   ])('query by %s', (_case, params, expected) => {
-    expect(names(new SampleItemsProvider().query(params as Record<string, string>))).toEqual(expected);
+    expect(names(new SampleItemsProvider().query(params))).toEqual(expected);
   });
 
   it('query() is the provider list itself; a query with a record is a new list', () => {

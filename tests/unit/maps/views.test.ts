@@ -35,7 +35,7 @@ const hubRows = (label: string) =>
     const weekday = p.cloneNode(true) as HTMLElement;
     weekday.querySelector('span')?.remove();
     expect(weekday.querySelector('ion-icon')?.getAttribute('name')).toBe('ios-clock-outline');
-    return [weekday.textContent!.trim(), span ? span.textContent!.trim() : null, span?.querySelector('ion-icon') ? 'clock' : null];
+    return [weekday.textContent.trim(), span ? span.textContent.trim() : null, span?.querySelector('ion-icon') ? 'clock' : null];
   });
 
 const pages = {

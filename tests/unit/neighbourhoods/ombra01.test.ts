@@ -68,11 +68,11 @@ function routesOf(line: string): number[] {
 
 /** Route numbers of the cards a place page shows on a day type. */
 function pageRoutes(row: PageRow, day: string): number[] {
-  const page = new row.page({} as NavController);
+  const page = new row.page({});
   page.rotas = day;
   const el = document.createElement('div');
   render(row.view(page), el);
-  return [...el.querySelectorAll('.grand2 .tamanho1')].map((t) => Number(t.textContent!.replace('ROTA ', '')));
+  return [...el.querySelectorAll('.grand2 .tamanho1')].map((t) => Number(t.textContent.replace('ROTA ', '')));
 }
 
 describe('the neighbourhood index', () => {

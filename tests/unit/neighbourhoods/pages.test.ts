@@ -65,7 +65,7 @@ function shown(row: PageRow, day: string): { cards: Shown[]; breaks: number; lis
   render(row.view(page), el);
   const list = el.querySelector('.item.teste .list');
   const cards = [...el.querySelectorAll('.grand2')].map((c) => ({
-    route: Number(c.querySelector('.tamanho1 b')!.textContent!.replace('ROTA ', '')),
+    route: Number(c.querySelector('.tamanho1 b')!.textContent.replace('ROTA ', '')),
     label: c.querySelector('.tamanho2')?.textContent ?? null,
     trips: [...c.querySelectorAll('.grand1')].map((t) => [...t.querySelectorAll('b')].map((b) => b.textContent).join('-')),
     style: c.getAttribute('style'),

@@ -27,7 +27,7 @@ describe('the neighbourhood page view', () => {
     expect(title.querySelector('span')!.getAttribute('style')).toBe('font-size: 20px; margin: 5px;');
     expect(text(title)).toBe('MERCADO');
 
-    const segment = el.querySelector('ion-header > div > ion-segment')! as HTMLElement & { value: string };
+    const segment = el.querySelector<HTMLElement & { value: string }>('ion-header > div > ion-segment')!;
     expect(segment.getAttribute('color')).toBe('light');
     expect(segment.value).toBe('Seg/Sex');
     const buttons = [...segment.querySelectorAll('ion-segment-button')];

@@ -23,10 +23,9 @@ const post = (id: number, title = `Aviso ${id}`): Post => ({
 const nav = () => ({ push: vi.fn(async () => true), setRoot: vi.fn(async () => true) });
 const api = (reply: Observable<Post[]>) => ({ get: vi.fn(() => reply) }) as unknown as ApiProvider;
 
-// eslint-disable-next-line @typescript-eslint/no-explicit-any
 function show(row: { view: (p: any) => unknown }, page: object): HTMLElement {
   const el = document.createElement('div');
-  render(row.view(page) as never, el);
+  render(row.view(page), el);
   return el;
 }
 

@@ -27,7 +27,7 @@ class SamplePage {
 }
 
 definePage('page-sample', 'SamplePage', SamplePage, [NavController, NavParams, Counter], (p) =>
-  html`<button @click=${() => p.count++}>n=${p.count}</button><i>${p.navParams.get('post')?.id}</i>`,
+  html`<button @click=${() => p.count++}>n=${p.count}</button><i>${p.navParams.get<{ id: number } | undefined>('post')?.id}</i>`,
 );
 injector.provide(Counter);
 
@@ -52,7 +52,7 @@ describe('page hosts', () => {
 
   it('makes a new page on every push and app-wide services once', () => {
     const before = Counter.made;
-    const nav = new NavController(document.createElement('ion-nav') as HTMLIonNavElement);
+    const nav = new NavController(document.createElement('ion-nav'));
     const a = createPage(SamplePage, nav) as any;
     const b = createPage(SamplePage, nav) as any;
     expect(a.page).not.toBe(b.page);

@@ -4,7 +4,6 @@ import * as maps from '../../../src/pages/maps';
 import * as routes from '../../../src/pages/routes';
 import { RotasPageRow } from '../../../src/pages/routes/rotas/rotas';
 import type { NavController } from '../../../src/platform/nav';
-import type { LoadingController } from '../../../src/platform/overlays';
 
 vi.mock('../../../src/pages/maps', () => ({
   Rota43MapaPage: class Rota43MapaPage {},
@@ -17,7 +16,7 @@ const text = (el: Element | null | undefined) => el?.textContent?.replace(/\s+/g
 function open() {
   const push = vi.fn(async () => true);
   const loadingCtrl = { create: vi.fn() };
-  const page = new routes.RotasPage({ push } as unknown as NavController, loadingCtrl as unknown as LoadingController);
+  const page = new routes.RotasPage({ push } as unknown as NavController, loadingCtrl);
   const el = document.createElement('div');
   render(RotasPageRow.view(page), el);
   return { page, el, push, loadingCtrl };

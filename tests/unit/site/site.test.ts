@@ -346,7 +346,7 @@ describe('second REST base', () => {
     ['/api/v1/avisos', json('DELETE'), 405],
     ['/api/v1', json('GET'), 404],
   ] as const)('%s %j answers %i', async (path, init, status) => {
-    const res = await get(path, init as RequestInit);
+    const res = await get(path, init);
     expect(res.status).toBe(status);
     expect(res.headers.get('access-control-allow-origin')).toBe('*');
   });

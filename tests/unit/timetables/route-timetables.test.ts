@@ -95,10 +95,10 @@ describe('route timetable pages', () => {
     expect(tripsShown(el)).toBe(saturday);
     if (!saturday) {
       // Only the route-title bar still names the route; no trip and no message is shown.
-      expect(el.textContent!.split(`ROTA ${route}`)).toHaveLength(layout === 'route' ? 2 : 1);
+      expect(el.textContent.split(`ROTA ${route}`)).toHaveLength(layout === 'route' ? 2 : 1);
       expect(el.textContent).not.toContain('Ida ');
     }
-    expect(el.textContent!.split(NOTE)).toHaveLength(2);
+    expect(el.textContent.split(NOTE)).toHaveLength(2);
 
     choose('Seg/Sex');
     expect(el.innerHTML).toBe(weekdayMarkup);

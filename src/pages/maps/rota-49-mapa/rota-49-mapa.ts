@@ -9,7 +9,6 @@ import {
 } from '../map-kind';
 import { AlertController, LoadingController, ModalController } from '../../../platform/overlays';
 import { NavController, NavParams } from '../../../platform/nav';
-import './rota-49-mapa.css';
 
 /** From the market to the turning point: 15 waypoints, none a stop-over. */
 export const IDA = trip(MAP_POINTS['page-rota-49-mapa'].ida);

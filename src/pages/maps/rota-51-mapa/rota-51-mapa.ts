@@ -7,7 +7,6 @@ import {
 } from '../map-kind';
 import { AlertController, LoadingController, ModalController } from '../../../platform/overlays';
 import { NavController, NavParams } from '../../../platform/nav';
-import './rota-51-mapa.css';
 
 /** From the market: 2 waypoints, neither a stop-over. */
 export const IDA = trip(MAP_POINTS['page-rota-51-mapa'].ida);

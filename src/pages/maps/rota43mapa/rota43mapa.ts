@@ -8,7 +8,6 @@ import { hubRow } from '../../../data';
 import { backButton } from '../../../platform/view';
 import { legendTable, showLegend, type LegendRow } from '../legend';
 import { drawTrip, flagList, legendAfter, mapTitle, presentLoading, stopItems, toggle, trip, type Stop } from '../map-kind';
-import './rota43mapa.css';
 
 /** Route 43's loop from the market and back: origin, 23 waypoints, destination. */
 export const LOOP = trip(MAP_POINTS['page-rota43mapa'].loop);

@@ -6,7 +6,6 @@ import { backButton } from '../../../platform/view';
 import { Rota43horariosPage } from '../../timetables';
 import { directionSegment, drawDirection, drawTrip, hoursFab, mapTitle, type Direction } from '../map-kind';
 import { IDA, VOLTA } from '../rota-49-mapa/rota-49-mapa';
-import './trilha.css';
 
 /** Route 49 on a full-page map, without stops. */
 export class TrilhaPage {

@@ -7,7 +7,6 @@ import { backButton } from '../../../platform/view';
 import { Rota43horariosPage } from '../../timetables';
 import { directionSegment, drawTrip, hoursFab, mapTitle, type Direction } from '../map-kind';
 import { VOLTA } from '../rota-49-mapa/rota-49-mapa';
-import './trilha2.css';
 
 /** Route 49's return trip on a full-page map; "VOLTA" only changes the segment. */
 export class Trilha2Page {

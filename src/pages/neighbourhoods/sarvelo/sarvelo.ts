@@ -1,5 +1,4 @@
 import { placePage, placePageRow } from '../neighbourhood-view';
-import './sarvelo.css';
 
 export class SarveloPage extends placePage('sarvelo') {}
 export const SarveloPageRow = placePageRow(SarveloPage);
