@@ -7,7 +7,6 @@ import type { NavController, NavParams } from '../../platform/nav';
 import type { AlertController, LoadingController, ModalController } from '../../platform/overlays';
 import { drawMap, type Maps } from '../../platform/maps';
 import { settings } from '../../platform/settings';
-import './contribution.css';
 import './map-pages.css';
 
 type DirectionsRequest = google.maps.DirectionsRequest;
