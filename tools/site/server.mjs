@@ -6,6 +6,7 @@ import { createServer } from 'node:http';
 import { resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { encodePng } from '../assets/encode.mjs';
+import { startFromCommandLine, stopOnExit } from '../lifetime.mjs';
 import { drawBanner } from '../assets/pictures.mjs';
 import { adPage, contributionPage, thanksPage } from './pages.mjs';
 import { listPosts, malform, MEDIA } from './posts.mjs';
@@ -430,32 +431,12 @@ function parseArgs(argv) {
   return options;
 }
 
-function isAlive(pid) {
-  try {
-    process.kill(pid, 0);
-    return true;
-  } catch (err) {
-    return err.code === 'EPERM';
-  }
-}
-
 async function main() {
-  let options;
-  try {
-    options = parseArgs(process.argv.slice(2));
-  } catch (err) {
-    console.error(err.message);
-    console.error('Usage: node tools/site/server.mjs [--site-port 8101] [--app-port 8100] [--app-dir www] [--parent-pid PID] [--wordpress URL]');
-    process.exit(2);
-  }
-
-  let running;
-  try {
-    running = await startSite({ port: options.sitePort, appDir: options.appDir, appPort: options.appPort, wordpress: options.wordpress });
-  } catch (err) {
-    console.error(`Could not start: ${err.message}`);
-    process.exit(1);
-  }
+  const { options, running } = await startFromCommandLine(
+    'node tools/site/server.mjs [--site-port 8101] [--app-port 8100] [--app-dir www] [--parent-pid PID] [--wordpress URL]',
+    parseArgs,
+    (o) => startSite({ port: o.sitePort, appDir: o.appDir, appPort: o.appPort, wordpress: o.wordpress }),
+  );
   console.log(`Website stand-in: ${running.url}${options.wordpress ? ` (REST interface of ${options.wordpress})` : ''}`);
   if (running.appUrl) console.log(`App: ${running.appUrl}`);
 
@@ -463,14 +444,8 @@ async function main() {
     running.close().then(() => process.exit(0));
     setTimeout(() => process.exit(0), 2000).unref();
   };
-  process.once('SIGINT', stop);
-  process.once('SIGTERM', stop);
+  stopOnExit(stop, options.parentPid);
   if (process.send) process.once('disconnect', stop);
-  if (options.parentPid !== undefined) {
-    setInterval(() => {
-      if (!isAlive(options.parentPid)) stop();
-    }, 1000).unref();
-  }
 }
 
 function invokedDirectly() {

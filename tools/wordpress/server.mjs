@@ -5,10 +5,11 @@
 // SIGINT, or when the parent process is gone.
 import { spawn, spawnSync } from 'node:child_process';
 import { randomBytes } from 'node:crypto';
-import { chownSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import { chmodSync, chownSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { createServer } from 'node:net';
 import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
+import { startFromCommandLine, stopOnExit } from '../lifetime.mjs';
 import { POSTS } from './posts.mjs';
 
 const HERE = import.meta.dirname;
@@ -99,7 +100,7 @@ export async function startWordPress({ port = 0, posts = POSTS } = {}) {
 
   try {
     chownSync(dir, mysql.uid, mysql.gid);
-    run('chmod', ['755', dir]);
+    chmodSync(dir, 0o755);
     run('mariadb-install-db', ['--no-defaults', `--user=mysql`, `--datadir=${data}`,
       '--auth-root-authentication-method=socket', '--skip-test-db']);
     db = spawn('mariadbd', ['--no-defaults', '--user=mysql', `--datadir=${data}`, `--socket=${socket}`,
@@ -169,31 +170,12 @@ function parseArgs(argv) {
   return options;
 }
 
-function isAlive(pid) {
-  try {
-    process.kill(pid, 0);
-    return true;
-  } catch (err) {
-    return err.code === 'EPERM';
-  }
-}
-
 async function main() {
-  let options;
-  try {
-    options = parseArgs(process.argv.slice(2));
-  } catch (err) {
-    console.error(err.message);
-    console.error('Usage: node tools/wordpress/server.mjs [--port 0] [--parent-pid PID]');
-    process.exit(2);
-  }
-  let site;
-  try {
-    site = await startWordPress({ port: options.port });
-  } catch (err) {
-    console.error(`Could not start WordPress: ${err.message}`);
-    process.exit(1);
-  }
+  const { options, running: site } = await startFromCommandLine(
+    'node tools/wordpress/server.mjs [--port 0] [--parent-pid PID]',
+    parseArgs,
+    (o) => startWordPress({ port: o.port }),
+  );
   console.log(`WordPress: ${site.url}`);
   let stopping = false;
   const stop = () => {
@@ -201,13 +183,7 @@ async function main() {
     stopping = true;
     site.close().finally(() => process.exit(0));
   };
-  process.once('SIGINT', stop);
-  process.once('SIGTERM', stop);
-  if (options.parentPid !== undefined) {
-    setInterval(() => {
-      if (!isAlive(options.parentPid)) stop();
-    }, 1000).unref();
-  }
+  stopOnExit(stop, options.parentPid);
 }
 
 if (process.argv[1] && resolve(process.argv[1]) === resolve(HERE, 'server.mjs')) main();
