@@ -52,7 +52,10 @@ export const POST_BODY_CONFIG = {
 // Chromium reports to the console every event-handler attribute and base address it parses under the
 // page's policy, even in the sanitiser's inert document where neither can take effect. Leaving them out
 // of the text first keeps the console quiet; DOMPurify still decides what stays.
-const HANDLER_ATTRIBUTE = /(<[^\s/>!?][^>]*?[\s/])on[a-z]+\s*=\s*(?:"[^"]*"|'[^']*'|[^\s>]*)/gi;
+
+/** A tag up to a handler attribute (the attributes before it whole, quoted values kept whole), and that attribute. */
+const HANDLER_ATTRIBUTE =
+  /(<[A-Za-z][^\s/>]*(?:[\s/]+[^\s/>=]+(?:\s*=\s*(?:"[^"]*"|'[^']*'|[^\s>"'][^\s>]*))?)*?[\s/]+)on[a-z]+\s*=\s*(?:"[^"]*"|'[^']*'|[^\s>"'][^\s>]*)/gi;
 const BASE_ELEMENT = /<base\b[^>]*>/gi;
 
 function withoutPolicyReports(html: string): string {

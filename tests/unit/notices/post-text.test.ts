@@ -93,6 +93,7 @@ describe('a post body stays inside its card', () => {
       '<table><tbody><tr><td>1</td></tr></tbody></table>'],
     ['script', '<p>a</p><script>window.__pwned = 1</script>', '<p>a</p>'],
     ['an error handler', '<img src="x" onerror="window.__pwned = 2">', '<img src="x">'],
+    ['handlers in every spelling', '<img/onerror=a() src=x><p ONCLICK=\'b()\' title="t" onmouseover = "c()">p</p>', '<img src="x"><p title="t">p</p>'],
     ['a javascript: link', '<a href=" JaVaScRiPt:window.__pwned = 3">abrir</a>', '<a>abrir</a>'],
     ['a frame with its own document', '<iframe srcdoc="<script>parent.__pwned = 4</script>"></iframe>', ''],
     ['an object and an embed', '<object data="https://evil.example/o"></object><embed src="https://evil.example/e">', ''],
@@ -103,6 +104,11 @@ describe('a post body stays inside its card', () => {
     ['an SVG use of another document', '<svg><use href="https://evil.example/s.svg#x"></use></svg>', '<svg></svg>'],
   ])('drops %s', (_label, dirty, expected) => {
     expect(clean(dirty)).toBe(expected);
+  });
+
+  it('keeps values and text that only read like handlers', () => {
+    const body = '<p title="Reunião online=sim"><a href="https://example.org/?a=1&amp;onde=centro">onload=1</a> onclick=2</p>';
+    expect(sanitizeHtml(body)).toBe(body);
   });
 
   it('keeps ordinary content as the website wrote it', () => {
