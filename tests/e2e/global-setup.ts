@@ -19,9 +19,14 @@ async function lineOf(child: ChildProcess, prefix: string, what: string): Promis
     for await (const line of lines) if (line.startsWith(prefix)) return line.slice(prefix.length).trim();
     throw new Error(`${what} ended its output before it was ready`);
   })();
-  const line = await Promise.race([found, exited]);
-  child.stdout!.resume();
-  return line;
+  try {
+    return await Promise.race([found, exited]);
+  } finally {
+    // Whichever did not decide settles later, unheard: the child's end is the teardown's business.
+    exited.catch(() => {});
+    found.catch(() => {});
+    child.stdout!.resume();
+  }
 }
 
 function stop(child: ChildProcess | undefined): Promise<void> {
