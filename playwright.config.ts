@@ -3,7 +3,7 @@ import { CHROMIUM_ARGS, chromiumPath } from './tools/chromium.mjs';
 
 export const SITE_PORT = Number(process.env.E2E_SITE_PORT || 8201);
 export const APP_PORT = Number(process.env.E2E_APP_PORT || 8200);
-const OUT_DIR = process.env.E2E_OUT_DIR || '.e2e-www';
+export const OUT_DIR = process.env.E2E_OUT_DIR || '.e2e-www';
 
 export default defineConfig({
   testDir: 'tests/e2e',
@@ -25,12 +25,6 @@ export default defineConfig({
     trace: 'off',
     screenshot: 'only-on-failure',
   },
-  webServer: {
-    command: `node tools/site/server.mjs --site-port ${SITE_PORT} --app-port ${APP_PORT} --app-dir ${OUT_DIR} --parent-pid ${process.pid}`,
-    url: `http://127.0.0.1:${SITE_PORT}/__faults`,
-    reuseExistingServer: false,
-    timeout: 20_000,
-    stdout: 'ignore',
-    stderr: 'pipe',
-  },
+  // A real WordPress, and the website stand-in in front of it (tests/e2e/global-setup.ts).
+  globalSetup: './tests/e2e/global-setup.ts',
 });

@@ -2,6 +2,7 @@ import { copyFileSync, cpSync, existsSync, mkdirSync, readFileSync, writeFileSyn
 import { resolve } from 'node:path';
 import { build, createServer, defineConfig, loadEnv, type Plugin } from 'vite';
 import { injectManifest } from 'workbox-build';
+import { contentSecurityPolicy, inlineScriptsOf } from './tools/build/csp.mjs';
 import { readSettings } from './tools/build/settings.mjs';
 
 const root = import.meta.dirname;
@@ -80,10 +81,10 @@ function webRoot(settings: ReturnType<typeof readSettings>): Plugin {
       const page = readFileSync(resolve(root, 'src/index.html'), 'utf8')
         .replace('%MAPS_SCRIPT_URL%', escapeAttr(mapsUrl))
         .replace('<ion-app></ion-app>', () => `<ion-app>${first}</ion-app>`);
-      writeFileSync(resolve(out, 'index.html'), page);
+      const policy = contentSecurityPolicy(settings, inlineScriptsOf(page));
+      writeFileSync(resolve(out, 'index.html'), page.replace('%CONTENT_SECURITY_POLICY%', () => escapeAttr(policy)));
       copyFileSync(resolve(root, 'src/manifest.json'), resolve(out, 'manifest.json'));
       copyFileSync(resolve(root, 'src/device-bridge.js'), resolve(out, 'device-bridge.js'));
-      copyFileSync(resolve(root, 'src/maps-callback.js'), resolve(out, 'maps-callback.js'));
       if (existsSync(resolve(root, 'src/assets'))) cpSync(resolve(root, 'src/assets'), resolve(out, 'assets'), { recursive: true });
       mkdirSync(resolve(out, 'build'), { recursive: true });
       await build({

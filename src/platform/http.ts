@@ -4,6 +4,16 @@ import { forAsker } from './change-detection';
 export interface RequestOptions {
   params?: Record<string, string | number | boolean>;
   headers?: Record<string, string>;
+  /** 'response' delivers the whole reply (status, headers, body) in place of the body alone. */
+  observe?: 'body' | 'response';
+}
+
+/** A successful reply, delivered with `observe: 'response'`. */
+export interface HttpResponse<T> {
+  readonly url: string;
+  readonly status: number;
+  readonly headers: Headers;
+  readonly body: T;
 }
 
 /** A failed request: network failure (status 0), an error status, or a body that is not JSON. */
@@ -22,8 +32,14 @@ export class HttpErrorResponse extends Error {
 export const XSRF_COOKIE = 'XSRF-TOKEN';
 export const XSRF_HEADER = 'X-XSRF-TOKEN';
 
-function isAbsolute(url: string): boolean {
-  return /^([a-z][a-z0-9+.-]*:)?\/\//i.test(url);
+/** Whether `url`, resolved against the page as the browser resolves it, has the page's own origin. */
+function isSameOrigin(url: string): boolean {
+  if (typeof location === 'undefined') return false;
+  try {
+    return new URL(url, location.href).origin === location.origin;
+  } catch {
+    return false;
+  }
 }
 
 function readCookie(name: string): string | undefined {
@@ -71,7 +87,7 @@ export class HttpClient {
       const target = withParams(url, options.params);
       const headers: Record<string, string> = { Accept: 'application/json, text/plain, */*', ...options.headers };
       if (body !== undefined) headers['Content-Type'] = 'application/json';
-      if (method !== 'GET' && method !== 'HEAD' && !isAbsolute(target)) {
+      if (method !== 'GET' && method !== 'HEAD' && isSameOrigin(target)) {
         const token = readCookie(XSRF_COOKIE);
         if (token !== undefined) headers[XSRF_HEADER] = token;
       }
@@ -113,7 +129,11 @@ export class HttpClient {
           }
           done = true;
           deliver(() => {
-            subscriber.next(value);
+            subscriber.next(
+              options.observe === 'response'
+                ? ({ url: target, status: res.status, headers: res.headers, body: value } satisfies HttpResponse<unknown> as T)
+                : value,
+            );
             subscriber.complete();
           });
         },

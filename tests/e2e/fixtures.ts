@@ -4,7 +4,7 @@ export const SITE = `http://127.0.0.1:${process.env.E2E_SITE_PORT || 8201}`;
 export const APP = `http://127.0.0.1:${process.env.E2E_APP_PORT || 8200}`;
 
 export interface Faults {
-  posts?: 'ok' | 'error' | 'broken' | 'empty' | 'offline';
+  posts?: 'ok' | 'error' | 'broken' | 'empty' | 'offline' | 'hang' | 'malformed';
   delayMs?: number;
   titleEntity?: boolean;
   unsafeBody?: boolean;

@@ -1,16 +1,23 @@
 import type { Locator, Page } from '@playwright/test';
-import { expect, gotoApp, pushPage, resetFaults, setFaults, test, type Faults } from './fixtures';
+import { HOSTILE_SLUG } from '../../tools/wordpress/posts.mjs';
+import { setPostStatus } from '../../tools/wordpress/server.mjs';
+import { APP, expect, gotoApp, pushPage, resetFaults, setFaults, SITE, test, type Faults } from './fixtures';
 
-// Newest first, as the website lists them; titles as the rider reads them.
-const SEVEN = [
-  'Campanha “Ônibus Limpo” no Mercado',
-  'Natal & Ano Novo – horário especial',
+// The real site's posts, newest first, titles as the rider reads them.
+const NINE = [
+  'Linha 50 volta ao Centro',
+  'Natal e Ano Novo: horário especial',
   'Ajude a completar os horários dos pontos',
-  'Obras na Estrada do Fio – desvio da Rota 45',
+  'Horário de verão nas escolas',
+  'Manutenção do sistema de bilhetagem',
+  'Obras na Estrada do Fio',
   'Reajuste da tarifa a partir de janeiro',
   'Rotas 44 & 47 – novos horários aos sábados',
   'Novo ponto de parada em frente ao Hospital Municipal',
 ];
+
+// The stand-in's own posts, which its fault switches serve.
+const STAND_IN_FIRST = ['Campanha “Ônibus Limpo” no Mercado', 'Natal & Ano Novo – horário especial'];
 
 /** The page numbers of the notices requests the app sends. */
 function noticeRequests(page: Page): number[] {
@@ -36,13 +43,14 @@ async function scrollDown(list: Locator): Promise<void> {
   await list.locator('ion-content').evaluate((el) => (el as HTMLIonContentElement).scrollToBottom(0));
 }
 
-/** Scrolls until every post is listed, then a few times more. */
+/** Scrolls until `total` posts are listed, then a few times more. */
 async function scrollToEnd(list: Locator, total: number): Promise<void> {
-  await expect(titles(list)).toHaveCount(2);
-  for (let shown = 2; shown < total; shown = await titles(list).count()) {
-    await scrollDown(list);
-    await expect.poll(() => titles(list).count()).toBeGreaterThan(shown);
-  }
+  await expect
+    .poll(async () => {
+      await scrollDown(list);
+      return titles(list).count();
+    }, { timeout: 15_000, intervals: [250] })
+    .toBe(total);
   for (let i = 0; i < 3; i++) {
     await scrollDown(list);
     await list.page().waitForTimeout(250);
@@ -60,131 +68,72 @@ async function pullToRefresh(page: Page, list: Locator): Promise<void> {
   await page.mouse.up();
 }
 
+const spinner = (list: Locator) => list.locator('.carregando ion-spinner');
+const refreshing = (list: Locator) => list.locator('ion-refresher.refresher-refreshing');
+
 /** Console lines other than the browser's own report of a failed request. */
 const appProblems = (lines: string[]) => lines.filter((l) => !l.includes('Failed to load resource'));
 
-test.describe('notices', () => {
+test.describe('notices from the real website', () => {
   test.describe.configure({ mode: 'serial' });
-  test.use({ strictConsole: false });
-  test.afterEach(async ({ consoleProblems }) => {
-    await resetFaults();
-    expect(appProblems(consoleProblems)).toEqual([]);
-  });
 
-  test('the list shows two posts, then more on each scroll, each once, and stops at the end', async ({ page, consoleProblems }) => {
-    const asked = noticeRequests(page);
-    const list = await openNoticesTab(page);
-    await expect(titles(list)).toHaveText(SEVEN.slice(0, 2));
-    await expect(list.locator('h4')).toHaveText('NOTIFICAÇÕES');
-    await expect(list.locator('.carregando ion-spinner')).toHaveCount(0);
-    await scrollToEnd(list, 7);
-    await expect(titles(list)).toHaveText(SEVEN);
-    expect(asked).toEqual([1, 2, 3, 4]);
-    await expect(list.locator('ion-infinite-scroll')).toHaveJSProperty('disabled', true);
-    expect(consoleProblems).toEqual([]);
-  });
+  for (const viewport of [{ width: 390, height: 844 }, { width: 412, height: 915 }]) {
+    test.describe(`at ${viewport.width}×${viewport.height}`, () => {
+      test.use({ viewport });
 
-  test.describe('on a short screen, where two short posts still leave the list scrollable', () => {
-    test.use({ viewport: { width: 393, height: 480 } });
-
-    test('past the last page the website answers 400 once, and nothing more is asked', async ({ page }) => {
-      await setFaults({ titleEntity: true });
-      const asked = noticeRequests(page);
-      const list = await openNoticesTab(page);
-      await scrollToEnd(list, 8);
-      await expect(titles(list)).toHaveCount(8);
-      expect(asked).toEqual([1, 2, 3, 4, 5]);
-      expect(new Set(await titles(list).allTextContents()).size).toBe(8);
-    });
-
-    test('pulling the list down reloads page 1 in place of the list, and scrolling starts again', async ({ page }) => {
-      const asked = noticeRequests(page);
-      const list = await openNoticesTab(page);
-      await scrollToEnd(list, 7);
-      await setFaults({ titleEntity: true });
-      await pullToRefresh(page, list);
-      await expect(titles(list)).toHaveText(['Horários & Itinerários – Janeiro', SEVEN[0]]);
-      await expect(list.locator('ion-refresher')).not.toHaveClass(/refresher-refreshing/);
-      expect(asked).toEqual([1, 2, 3, 4, 1]);
-      await scrollDown(list);
-      await expect(titles(list)).toHaveCount(4);
-      expect(asked).toEqual([1, 2, 3, 4, 1, 2]);
-    });
-  });
-
-  for (const posts of ['offline', 'error', 'broken'] as const) {
-    test(`a failed request (${posts}) ends the loading state quietly and a later refresh works`, async ({ page }) => {
-      await setFaults({ posts } satisfies Faults);
-      const list = await openNoticesTab(page);
-      await expect(list.locator('.carregando ion-spinner')).toHaveCount(0);
-      await expect(titles(list)).toHaveCount(0);
-      await expect(page.locator('ion-alert, ion-toast, .device-bridge-alert')).toHaveCount(0);
-      await resetFaults();
-      await pullToRefresh(page, list);
-      await expect(titles(list)).toHaveText(SEVEN.slice(0, 2));
+      test('nine short posts all show, each once; the list asks for more until it reaches past the view, and nothing at the end', async ({ page }) => {
+        const asked = noticeRequests(page);
+        const list = await openNoticesTab(page);
+        await expect(titles(list).first()).toHaveText(NINE[0]);
+        await expect(list.locator('h4')).toHaveText('NOTIFICAÇÕES');
+        // Two short cards leave the view open below them: the list tops itself up without a scroll.
+        await expect.poll(() => titles(list).count()).toBeGreaterThan(2);
+        const content = list.locator('ion-content');
+        const scrollable = await content.evaluate(async (el) => {
+          const area = await (el as HTMLIonContentElement).getScrollElement();
+          return area.scrollHeight > area.clientHeight;
+        });
+        expect(scrollable).toBe(true);
+        await scrollToEnd(list, 9);
+        await expect(titles(list)).toHaveText(NINE);
+        await expect(spinner(list)).toHaveCount(0);
+        await expect(list.locator('ion-infinite-scroll')).toHaveJSProperty('disabled', true);
+        expect(asked).toEqual([1, 2, 3, 4, 5]);
+      });
     });
   }
 
-  test('while a slow first request is in flight the spinner shows, then the cards', async ({ page }) => {
-    await setFaults({ delayMs: 1500 });
+  test('pulling the list down reloads page 1 in place of the list; it tops itself up again, each post once', async ({ page }) => {
+    const asked = noticeRequests(page);
     const list = await openNoticesTab(page);
-    await expect(list.locator('.carregando ion-spinner')).toBeVisible();
-    await expect(titles(list)).toHaveText(SEVEN.slice(0, 2));
-    await expect(list.locator('.carregando ion-spinner')).toHaveCount(0);
+    await scrollToEnd(list, 9);
+    await pullToRefresh(page, list);
+    await expect.poll(() => asked.length).toBeGreaterThan(5);
+    await expect(refreshing(list)).toHaveCount(0);
+    expect(asked.slice(5, 6)).toEqual([1]);
+    await expect(titles(list).first()).toHaveText(NINE[0]);
+    await scrollToEnd(list, 9);
+    await expect(titles(list)).toHaveText(NINE);
+    expect(asked).toEqual([1, 2, 3, 4, 5, 1, 2, 3, 4, 5]);
   });
 
-  test('a title with character references reads decoded, on the card and on the detail page', async ({ page }) => {
-    await setFaults({ titleEntity: true });
+  test('a title with "&" and " - " reads as written; posts of 14:22 and 02:22 show the same time', async ({ page }) => {
     const list = await openNoticesTab(page);
-    const card = list.locator('ion-card').first();
-    await expect(card.locator('ion-card-header b')).toHaveText('Horários & Itinerários – Janeiro');
-    await card.click();
+    await scrollToEnd(list, 9);
     const detail = page.locator('page-detalhes');
-    await expect(detail.locator('h3')).toHaveText('Horários & Itinerários – Janeiro');
-    await expect(detail.locator('h3 *')).toHaveCount(0);
-  });
-
-  test('a body carrying script runs nothing, on the card and on the detail page', async ({ page }) => {
-    await setFaults({ unsafeBody: true });
-    const list = await openNoticesTab(page);
-    const card = list.locator('ion-card').first();
-    await expect(card).toContainText('Primeiro parágrafo do comunicado.');
-    await expect(card).toContainText('Último parágrafo do comunicado.');
-    await card.click();
-    const detail = page.locator('page-detalhes');
-    await expect(detail.locator('.corpo')).toContainText('Imagem do comunicado.');
-    await page.waitForTimeout(300);
-    for (const body of [card.locator('.corpo'), detail.locator('.corpo')]) {
-      expect(await body.locator('script, [onerror], a[href^="javascript"]').count()).toBe(0);
-      await expect(body.locator('img')).toHaveCount(1);
-      await expect(body.locator('a')).toHaveText('link');
+    for (const [title, time] of [
+      [NINE[7], 'Publicado em: 05.12.2026 / 10:15'],
+      [NINE[3], 'Publicado em: 15.12.2026 / 02:22'],
+      [NINE[4], 'Publicado em: 15.12.2026 / 02:22'],
+    ]) {
+      await titles(list).filter({ hasText: title }).click();
+      await expect(detail.locator('h3')).toHaveText(title);
+      await expect(detail.locator('h3 *')).toHaveCount(0);
+      await expect(detail.locator('ion-badge')).toHaveText(time);
+      await detail.locator('ion-back-button').click();
+      await expect(detail).toHaveCount(0);
     }
-    expect(await page.evaluate(() => (window as any).__pwned)).toBeUndefined();
-  });
-
-  test('the sanitiser drops what could run code and keeps the rest', async ({ page }) => {
-    await gotoApp(page);
-    const cases: Array<[string, string]> = [
-      ['<p>Aviso</p><script>window.__pwned = 1</script>', '<p>Aviso</p>'],
-      ['<p><img src="x" onerror="window.__pwned = 2">Foto</p>', '<p><img src="x">Foto</p>'],
-      ['<p><a href="javascript:window.__pwned = 3">abrir</a></p>', '<p><a>abrir</a></p>'],
-      ['<p><a href=" JaVaScRiPt:window.__pwned = 4">abrir</a></p>', '<p><a>abrir</a></p>'],
-      ['<svg onload="window.__pwned = 5"><circle r="1"></circle></svg>', '<svg><circle r="1"></circle></svg>'],
-      [
-        '<p><strong>Novo horário</strong> da <a href="https://example.org/rota-41">rota 41</a> &amp; mais</p>',
-        '<p><strong>Novo horário</strong> da <a href="https://example.org/rota-41">rota 41</a> &amp; mais</p>',
-      ],
-    ];
-    for (const [dirty, clean] of cases) {
-      const post = { id: 1, date: '2026-12-20T14:05:00', title: { rendered: 'Aviso' }, content: { rendered: dirty } };
-      await pushPage(page, 'DetalhesPage', { post });
-      const body = page.locator('page-detalhes .corpo').last();
-      await expect.poll(async () => (await body.innerHTML()).replace(/<!--[^]*?-->/g, ''), { message: dirty }).toBe(clean);
-      await page.locator('page-detalhes ion-back-button').last().click();
-      await expect(page.locator('page-detalhes')).toHaveCount(0);
-    }
-    await page.waitForTimeout(300);
-    expect(await page.evaluate(() => (window as any).__pwned)).toBeUndefined();
+    await expect(titles(list)).toHaveText(NINE);
   });
 
   test('a tapped card opens the post in full; back shows the list unchanged', async ({ page }) => {
@@ -195,13 +144,15 @@ test.describe('notices', () => {
     const detail = page.locator('page-detalhes');
     await expect(detail).toBeVisible();
     await expect(detail.locator('ion-toolbar ion-title')).toHaveText('Quorvia');
-    await expect(detail.locator('h3')).toHaveText(SEVEN[1]);
-    await expect(detail.locator('.corpo li')).toHaveCount(3);
-    await expect(detail.locator('ion-badge')).toHaveText('Publicado em: 20.12.2026 / 02:05');
+    await expect(detail.locator('h3')).toHaveText(NINE[1]);
+    await expect(detail.locator('.corpo li')).toHaveCount(2);
+    await expect(detail.locator('.corpo em')).toHaveText('domingo');
+    await expect(detail.locator('ion-badge')).toHaveText('Publicado em: 20.12.2026 / 11:10');
     expect(lines).toContain('ionViewDidLoad DetalhesPage');
+    const shown = await titles(list).allTextContents();
     await detail.locator('ion-back-button').click();
     await expect(detail).toHaveCount(0);
-    await expect(titles(list)).toHaveText(SEVEN.slice(0, 2));
+    await expect(titles(list)).toHaveText(shown);
   });
 
   test('the floating button opens the information page', async ({ page }) => {
@@ -221,18 +172,209 @@ test.describe('notices', () => {
     await expect(list).toBeVisible();
   });
 
-  test('the landing page of an opened notification lists the posts and scrolls like the tab', async ({ page }) => {
+  test('the landing page of an opened notification lists every post and scrolls like the tab', async ({ page }) => {
     const asked = noticeRequests(page);
     await gotoApp(page);
     await page.waitForFunction(() => (window as any).deviceBridge.calls.some((c: { method: string }) => c.method === 'endInit'));
     await page.evaluate(() => (window as any).deviceBridge.push.open({ title: 'Aviso' }));
     const landing = page.locator('page-info-notificacao');
-    await expect(titles(landing)).toHaveText(SEVEN.slice(0, 2));
-    await scrollToEnd(landing, 7);
-    await expect(titles(landing)).toHaveText(SEVEN);
-    expect(asked).toEqual([1, 1, 2, 3, 4]);
+    await expect(titles(landing).first()).toHaveText(NINE[0]);
+    await scrollToEnd(landing, 9);
+    await expect(titles(landing)).toHaveText(NINE);
+    // The tab's list asked for page 1 at start-up; the landing page asked for each page once.
+    expect(asked).toEqual([1, 1, 2, 3, 4, 5]);
     await landing.locator('ion-header ion-button').click();
     await expect(page.locator('page-tabs')).toBeVisible();
     await expect(landing).toHaveCount(0);
+  });
+
+  test.describe('a hostile post', () => {
+    test.beforeAll(() => setPostStatus(process.env.E2E_WORDPRESS!, HOSTILE_SLUG, 'publish'));
+    test.afterAll(() => setPostStatus(process.env.E2E_WORDPRESS!, HOSTILE_SLUG, 'private'));
+
+    /** Whether the tab bar is shown and is what a tap at its middle meets. */
+    const tabBarOnTop = (page: Page) =>
+      page.evaluate(() => {
+        const bar = [...document.querySelectorAll('ion-tab-bar')].find((b) => b.checkVisibility());
+        if (!bar) return false;
+        const box = bar.getBoundingClientRect();
+        const hit = document.elementFromPoint(box.left + box.width / 2, box.top + box.height / 2);
+        return box.height > 0 && !!hit && bar.contains(hit);
+      });
+
+    test('stays inside its card: the tab bar stays on top, nothing leaves for another site, nothing runs', async ({ page }) => {
+      const foreign: string[] = [];
+      page.on('request', (r) => {
+        const url = r.url();
+        if (!url.startsWith('data:') && ![APP, SITE].includes(new URL(url).origin)) foreign.push(url);
+      });
+      page.on('framenavigated', (f) => {
+        if (f !== page.mainFrame()) foreign.push(`frame ${f.url()}`);
+      });
+      const asked = noticeRequests(page);
+      await gotoApp(page);
+      // The first page of notices, the hostile post first, loads while the rider is on "Bairros".
+      await expect.poll(() => asked.length).toBe(1);
+      await expect(page.locator('page-info ion-card').first()).toContainText('Comunicado importante', { useInnerText: false });
+      await page.waitForTimeout(500);
+      expect(await tabBarOnTop(page)).toBe(true);
+      await expect(page.locator('page-ombra01 ion-card').first()).toBeVisible();
+
+      const list = page.locator('page-info');
+      await page.locator('ion-tab-button[tab="info"]').click();
+      const card = list.locator('ion-card').first();
+      await expect(card).toContainText('Último parágrafo do comunicado.');
+      expect(await tabBarOnTop(page)).toBe(true);
+      await card.click();
+      const detail = page.locator('page-detalhes');
+      await expect(detail.locator('.corpo')).toContainText('Último parágrafo do comunicado.');
+      await expect(detail.locator('ion-badge')).toHaveText('Publicado em: 22.12.2026 / 06:05');
+      expect(await tabBarOnTop(page)).toBe(true);
+
+      for (const body of [card.locator('.corpo'), detail.locator('.corpo')]) {
+        await expect(body.locator('style, form, input, button, iframe, object, embed, base, meta, link, script')).toHaveCount(0);
+        await expect(body.locator('[style], [srcset], [poster], [onerror], [onload], a[href^="javascript"]')).toHaveCount(0);
+        await expect(body.locator('table')).toHaveCount(1);
+        // Wide parts scroll inside the card.
+        expect(await body.evaluate((el) => el.scrollWidth > el.clientWidth)).toBe(true);
+      }
+      // The page itself never pans sideways, nor does the detail page's content.
+      const panning = await page.evaluate(async () => {
+        const content = document.querySelector('page-detalhes ion-content') as HTMLIonContentElement;
+        const area = await content.getScrollElement();
+        return [document.scrollingElement!.scrollWidth - innerWidth, area.scrollWidth - area.clientWidth];
+      });
+      expect(panning).toEqual([0, 0]);
+      const leaks = await page.evaluate(() => ({
+        map: document.getElementById('map') !== null,
+        named: typeof (document as any).getElementById === 'function',
+        forms: document.forms.length,
+        base: document.baseURI,
+        pwned: (window as any).__pwned,
+      }));
+      expect(leaks).toEqual({ map: false, named: true, forms: 0, base: `${APP}/`, pwned: undefined });
+      await page.waitForTimeout(500);
+      expect(page.url()).toBe(`${APP}/`);
+      expect(foreign).toEqual([]);
+    });
+  });
+});
+
+test.describe('notices when the website misbehaves', () => {
+  test.describe.configure({ mode: 'serial' });
+  test.use({ strictConsole: false });
+  test.afterEach(async ({ consoleProblems }) => {
+    await resetFaults();
+    expect(appProblems(consoleProblems)).toEqual([]);
+  });
+
+  for (const posts of ['offline', 'error', 'broken'] as const) {
+    test(`a failed request (${posts}) ends the loading state quietly and a later refresh works`, async ({ page }) => {
+      await setFaults({ posts } satisfies Faults);
+      const list = await openNoticesTab(page);
+      await expect(spinner(list)).toHaveCount(0);
+      await expect(titles(list)).toHaveCount(0);
+      await expect(page.locator('ion-alert, ion-toast, .device-bridge-alert')).toHaveCount(0);
+      await resetFaults();
+      await pullToRefresh(page, list);
+      await expect(titles(list).first()).toHaveText(NINE[0]);
+    });
+  }
+
+  test('a reply that never comes ends after 15 s like a failure; meanwhile pulls close, then the next pull asks again', async ({ page }) => {
+    test.setTimeout(60_000);
+    await setFaults({ posts: 'hang' });
+    const asked = noticeRequests(page);
+    const list = await openNoticesTab(page);
+    await expect(spinner(list)).toBeVisible();
+    await pullToRefresh(page, list);
+    await expect(refreshing(list)).toHaveCount(0);
+    expect(asked).toEqual([1]);
+    await expect(spinner(list)).toHaveCount(0, { timeout: 16_000 });
+    await resetFaults();
+    await pullToRefresh(page, list);
+    await expect(titles(list).first()).toHaveText(NINE[0]);
+    await expect(refreshing(list)).toHaveCount(0);
+    // Nothing was asked between the time limit and the pull.
+    expect(asked.slice(0, 2)).toEqual([1, 1]);
+  });
+
+  test('after a failed refresh the next scroll brings posts not yet seen', async ({ page }) => {
+    const list = await openNoticesTab(page);
+    await expect.poll(() => titles(list).count()).toBeGreaterThan(2);
+    await page.waitForTimeout(500);
+    const before = await titles(list).allTextContents();
+    await setFaults({ posts: 'error' });
+    await pullToRefresh(page, list);
+    await expect(refreshing(list)).toHaveCount(0);
+    await expect(titles(list)).toHaveText(before);
+    await resetFaults();
+    await scrollDown(list);
+    await expect.poll(() => titles(list).count()).toBeGreaterThan(before.length);
+    const after = await titles(list).allTextContents();
+    expect(after.slice(0, before.length)).toEqual(before);
+    expect(new Set(after).size).toBe(after.length);
+    expect(after).toEqual(NINE.slice(0, after.length));
+  });
+
+  test('entries that are not posts are skipped, the good ones show; a post without a readable date shows without one', async ({ page }) => {
+    await setFaults({ posts: 'malformed' });
+    const list = await openNoticesTab(page);
+    await expect(titles(list).first()).toHaveText(STAND_IN_FIRST[0]);
+    await scrollToEnd(list, 4);
+    await expect(spinner(list)).toHaveCount(0);
+    await expect(list.locator('ion-infinite-scroll')).toHaveJSProperty('disabled', true);
+    for (const k of [0, 1]) {
+      await titles(list).nth(k).click();
+      const detail = page.locator('page-detalhes');
+      await expect(detail.locator('.corpo p').first()).toBeVisible();
+      await expect(detail.locator('.publicacao')).toHaveCount(0);
+      await detail.locator('ion-back-button').click();
+      await expect(detail).toHaveCount(0);
+    }
+  });
+
+  test('a short first reply before the framework elements have started leaves the infinite scroll off', async ({ page }) => {
+    await setFaults({ posts: 'empty' });
+    const asked = noticeRequests(page);
+    const list = await openNoticesTab(page);
+    await expect(list.locator('ion-infinite-scroll')).toHaveJSProperty('disabled', true);
+    await scrollDown(list);
+    await page.waitForTimeout(300);
+    expect(asked).toEqual([1]);
+  });
+
+  test('while a slow first request is in flight the spinner shows, then the cards', async ({ page }) => {
+    await setFaults({ delayMs: 1500 });
+    const list = await openNoticesTab(page);
+    await expect(spinner(list)).toBeVisible();
+    await expect(titles(list).first()).toHaveText(NINE[0]);
+    await expect(spinner(list)).toHaveCount(0);
+  });
+
+  test('the sanitiser drops what could run code and keeps the rest, in the browser', async ({ page }) => {
+    await gotoApp(page);
+    const cases: Array<[string, string]> = [
+      ['<p>Aviso</p><script>window.__pwned = 1</script>', '<p>Aviso</p>'],
+      ['<p><img src="data:image/png;base64,AAAA" onerror="window.__pwned = 2">Foto</p>', '<p><img src="data:image/png;base64,AAAA">Foto</p>'],
+      ['<p><a href="javascript:window.__pwned = 3">abrir</a></p>', '<p><a>abrir</a></p>'],
+      ['<p><a href=" JaVaScRiPt:window.__pwned = 4">abrir</a></p>', '<p><a>abrir</a></p>'],
+      ['<svg onload="window.__pwned = 5"><circle r="1"></circle></svg>', '<svg><circle r="1"></circle></svg>'],
+      ['<style>ion-tab-bar{display:none!important}</style><p>x</p>', '<p>x</p>'],
+      [
+        '<p><strong>Novo horário</strong> da <a href="https://example.org/rota-41">rota 41</a> &amp; mais</p>',
+        '<p><strong>Novo horário</strong> da <a href="https://example.org/rota-41">rota 41</a> &amp; mais</p>',
+      ],
+    ];
+    for (const [dirty, clean] of cases) {
+      const post = { id: 1, date: '2026-12-20T14:05:00', title: { rendered: 'Aviso' }, content: { rendered: dirty } };
+      await pushPage(page, 'DetalhesPage', { post });
+      const body = page.locator('page-detalhes .corpo').last();
+      await expect.poll(async () => (await body.innerHTML()).replace(/<!--[^]*?-->/g, ''), { message: dirty }).toBe(clean);
+      await page.locator('page-detalhes ion-back-button').last().click();
+      await expect(page.locator('page-detalhes')).toHaveCount(0);
+    }
+    await page.waitForTimeout(300);
+    expect(await page.evaluate(() => (window as any).__pwned)).toBeUndefined();
   });
 });

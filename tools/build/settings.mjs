@@ -12,29 +12,117 @@ export const DEFAULTS = {
   QUORVIA_APP_NAME: 'Quorvia',
 };
 
+/** Switches of the build itself, read elsewhere; known so that they are not taken for typing errors. */
+const BUILD_SWITCHES = ['QUORVIA_TEST_HOOKS', 'QUORVIA_OUT_DIR', 'QUORVIA_ADMOB_APP_ID'];
+
+// scheme://host[:port] followed by the rest; host and port are checked apart.
+const ADDRESS = /^(https?):\/\/([^/:?#]*)(?::(\d*))?([^]*)$/;
+const LABEL = /^[A-Za-z0-9](?:[A-Za-z0-9-]{0,61}[A-Za-z0-9])?$/;
+
+/** Why `host` is not a host name or an IPv4 address, or undefined. */
+function hostProblem(host) {
+  if (host === '') return 'it has no host';
+  if (host.length > 253) return `its host "${host}" is longer than 253 characters`;
+  const labels = host.replace(/\.$/, '').split('.');
+  if (!labels.every((label) => LABEL.test(label))) {
+    return `its host "${host}" is not a host name (dot-separated labels of letters, digits and inner hyphens)`;
+  }
+  if (/^\d+$/.test(labels.at(-1)) && !(labels.length === 4 && labels.every((n) => Number(n) <= 255))) {
+    return `its host "${host}" is not an IPv4 address`;
+  }
+  return undefined;
+}
+
+/** A checker for an http(s) address whose part after the host matches `rest`. */
+function address(rest, restForm) {
+  return (value) => {
+    const m = ADDRESS.exec(value);
+    if (!m) return 'it does not start with http:// or https://';
+    const [, , host, port, tail] = m;
+    const bad = hostProblem(host);
+    if (bad) return bad;
+    if (port !== undefined && !(/^\d{1,5}$/.test(port) && Number(port) >= 1 && Number(port) <= 65535)) {
+      return `its port "${port}" is not a number from 1 to 65535`;
+    }
+    if (!rest.test(tail)) return `after the host it must have ${restForm}, not "${tail}"`;
+    return undefined;
+  };
+}
+
+function pattern(rule, form) {
+  return (value) => (rule.test(value) ? undefined : `it is not ${form}`);
+}
+
 const RULES = {
-  QUORVIA_WEBSITE: [/^https?:\/\/[A-Za-z0-9.-]+(:\d{1,5})?$/, 'scheme and host, no path and no trailing slash, e.g. https://example.org'],
-  QUORVIA_API_V1: [/^https?:\/\/[A-Za-z0-9.-]+(:\d{1,5})?\/api\/v1$/, 'a host followed by "/api/v1", e.g. https://api.example.org/api/v1'],
-  QUORVIA_PUSH_APP_ID: [/^[0-9a-f]{8}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{12}$/, '32 lower-case hexadecimal digits in groups of 8-4-4-4-12'],
-  QUORVIA_PUSH_SENDER: [/^\d{12}$/, '12 decimal digits'],
-  QUORVIA_AD_UNIT: [/^ca-app-pub-\d{16}\/\d{10}$/, '"ca-app-pub-", 16 digits, "/", 10 digits'],
-  QUORVIA_MAPS_KEY: [/^[A-Za-z0-9]{39}$/, '39 letters and digits'],
-  QUORVIA_MAPS_SCRIPT: [/^https?:\/\/[A-Za-z0-9.-]+(:\d{1,5})?(\/[A-Za-z0-9._~/-]*)?$/, 'an http(s) address without query or fragment'],
-  QUORVIA_APP_ID: [/^[A-Za-z][A-Za-z0-9_]*(\.[A-Za-z][A-Za-z0-9_]*)+$/, 'two or more dot-separated names, each a letter then letters, digits or "_", e.g. org.example.app'],
-  QUORVIA_APP_NAME: [/^[\p{L}\p{N}][\p{L}\p{N} .'-]{0,29}$/u, "1 to 30 letters, digits, blanks, dots, hyphens or apostrophes, starting with a letter or digit"],
+  QUORVIA_WEBSITE: [address(/^$/, 'nothing (no path, no trailing slash)'), 'scheme and host, e.g. https://example.org'],
+  QUORVIA_API_V1: [address(/^\/api\/v1$/, '"/api/v1"'), 'a host followed by "/api/v1", e.g. https://api.example.org/api/v1'],
+  QUORVIA_PUSH_APP_ID: [
+    pattern(/^[0-9a-f]{8}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{12}$/, '32 lower-case hexadecimal digits in groups of 8-4-4-4-12'),
+    '32 lower-case hexadecimal digits in groups of 8-4-4-4-12',
+  ],
+  QUORVIA_PUSH_SENDER: [pattern(/^\d{12}$/, '12 decimal digits'), '12 decimal digits'],
+  QUORVIA_AD_UNIT: [pattern(/^ca-app-pub-\d{16}\/\d{10}$/, '"ca-app-pub-", 16 digits, "/", 10 digits'), '"ca-app-pub-", 16 digits, "/", 10 digits'],
+  QUORVIA_MAPS_KEY: [pattern(/^[A-Za-z0-9_-]{39}$/, '39 letters, digits, "-" or "_"'), '39 letters, digits, "-" or "_"'],
+  QUORVIA_MAPS_SCRIPT: [address(/^(\/[A-Za-z0-9._~/-]*)?$/, 'a path only (no query or fragment)'), 'an http(s) address without query or fragment'],
+  QUORVIA_APP_ID: [
+    pattern(/^[A-Za-z][A-Za-z0-9_]*(\.[A-Za-z][A-Za-z0-9_]*)+$/, 'two or more dot-separated names'),
+    'two or more dot-separated names, each a letter then letters, digits or "_", e.g. org.example.app',
+  ],
+  QUORVIA_APP_NAME: [
+    pattern(/^[\p{L}\p{N}][\p{L}\p{N} .'-]{0,29}$/u, '1 to 30 letters, digits, blanks, dots, hyphens or apostrophes'),
+    '1 to 30 letters, digits, blanks, dots, hyphens or apostrophes, starting with a letter or digit',
+  ],
 };
 
-/** Returns the checked settings, or throws naming every bad one. */
+const KNOWN = [...Object.keys(RULES), ...BUILD_SWITCHES];
+
+/** Edit distance between two names. */
+function distance(a, b) {
+  let row = Array.from({ length: b.length + 1 }, (_, j) => j);
+  for (let i = 1; i <= a.length; i++) {
+    const next = [i];
+    for (let j = 1; j <= b.length; j++) {
+      next[j] = Math.min(row[j] + 1, next[j - 1] + 1, row[j - 1] + (a[i - 1] === b[j - 1] ? 0 : 1));
+    }
+    row = next;
+  }
+  return row[b.length];
+}
+
+function closest(name) {
+  return KNOWN.reduce((best, known) => (distance(name, known) < distance(name, best) ? known : best));
+}
+
+/** A bad setting: its message says everything; the build's own stack would only hide it. */
+export class SettingsError extends Error {
+  constructor(problems) {
+    super(`Bad build settings:\n  ${problems.join('\n  ')}`);
+    this.stack = `${this.name}: ${this.message}`;
+  }
+}
+SettingsError.prototype.name = 'SettingsError';
+
+/** Returns the checked settings, or throws a SettingsError naming every bad one. */
 export function readSettings(env) {
   const out = {};
   const bad = [];
-  for (const [name, [rule, form]] of Object.entries(RULES)) {
+  for (const name of Object.keys(env)) {
+    if (name.startsWith('QUORVIA_') && !KNOWN.includes(name)) {
+      bad.push(`${name} is not a setting of this build; did you mean ${closest(name)}?`);
+    }
+  }
+  for (const [name, [check, form]] of Object.entries(RULES)) {
     const raw = env[name];
-    const value = raw === undefined || raw === '' ? DEFAULTS[name] : String(raw).trim();
-    if (!rule.test(value)) bad.push(`${name}=${JSON.stringify(raw)} is not of the form: ${form}`);
+    if (raw === undefined) {
+      out[name] = DEFAULTS[name];
+      continue;
+    }
+    const value = String(raw).trim();
+    const problem = value === '' ? 'it is empty (leave it out to use the default)' : check(value);
+    if (problem) bad.push(`${name}=${JSON.stringify(raw)}: ${problem}; expected ${form}`);
     out[name] = value;
   }
-  if (bad.length) throw new Error(`Bad build settings:\n  ${bad.join('\n  ')}`);
+  if (bad.length) throw new SettingsError(bad);
   return {
     website: out.QUORVIA_WEBSITE,
     apiV1: out.QUORVIA_API_V1,

@@ -358,3 +358,26 @@ export function listPosts(query, origin, faults) {
   const body = posts.slice((page - 1) * perPage, page * perPage).map((p) => render(origin, p, embed));
   return { status: 200, headers: { 'X-WP-Total': String(total), 'X-WP-TotalPages': String(totalPages) }, body };
 }
+
+/** What broken plugins and caches have been seen to put in a page of posts, one per page in turn. */
+const NOT_POSTS = [
+  () => null,
+  (p) => ({ ...p, id: String(p.id) }),
+  (p) => ({ ...p, title: undefined }),
+  (p) => ({ ...p, content: { rendered: 42 } }),
+  () => 'post',
+];
+
+/**
+ * The "malformed" switch: the second entry of each page is something other than a post, and the
+ * first post of page 1 has a date that does not parse, that of page 2 none at all.
+ */
+export function malform(body, query) {
+  const page = Number(query.get('page') ?? 1);
+  return body.map((post, i) => {
+    if (i === 1) return NOT_POSTS[(page - 1) % NOT_POSTS.length](post);
+    if (page === 1) return { ...post, date: 'ontem às 14h' };
+    if (page === 2) return { ...post, date: undefined };
+    return post;
+  });
+}

@@ -5,6 +5,8 @@ export interface SiteOptions {
   /** Built web root to serve on a second port. */
   appDir?: string;
   appPort?: number;
+  /** A real website (scheme and host) whose REST interface the stand-in hands requests to. */
+  wordpress?: string;
 }
 export interface RunningSite {
   url: string;

@@ -6,9 +6,11 @@ import { createServer } from 'node:http';
 import { resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { encodePng } from '../assets/encode.mjs';
+import { startFromCommandLine, stopOnExit } from '../lifetime.mjs';
 import { drawBanner } from '../assets/pictures.mjs';
 import { adPage, contributionPage, thanksPage } from './pages.mjs';
-import { listPosts, MEDIA } from './posts.mjs';
+import { listPosts, malform, MEDIA } from './posts.mjs';
+import { forward } from './upstream.mjs';
 import { createStaticHandler } from './static.mjs';
 
 const MAPS_CLIENT = resolve(import.meta.dirname, 'maps-client.js');
@@ -26,7 +28,7 @@ const DEFAULT_FAULTS = Object.freeze({
 });
 
 const FAULT_CHECKS = {
-  posts: (v) => ['ok', 'error', 'broken', 'empty', 'offline'].includes(v),
+  posts: (v) => ['ok', 'error', 'broken', 'empty', 'offline', 'hang', 'malformed'].includes(v),
   delayMs: (v) => Number.isFinite(v) && v >= 0 && v <= 60_000,
   titleEntity: (v) => typeof v === 'boolean',
   unsafeBody: (v) => typeof v === 'boolean',
@@ -175,8 +177,9 @@ function allowedMethods(path) {
   return 'GET, HEAD, OPTIONS';
 }
 
-function createSiteHandler(origin) {
+function createSiteHandler(origin, wordpress) {
   const timers = new Set();
+  const hung = new Set();
   const api = createStore();
 
   const later = (ms, fn) => {
@@ -239,6 +242,7 @@ function createSiteHandler(origin) {
       const current = faults;
       return later(current.delayMs, () => answerPosts(req, res, url, originOf(req, origin), current));
     }
+    if (wordpress && read && path.startsWith('/wp-json/')) return forward(wordpress, req, res);
     if (path.startsWith('/wp-json/')) {
       return sendJson(res, 404, { code: 'rest_no_route', message: 'No route was found matching the URL and request method.', data: { status: 404 } });
     }
@@ -279,6 +283,13 @@ function createSiteHandler(origin) {
       req.socket.destroy();
       return;
     }
+    if (current.posts === 'hang') {
+      hung.add(req.socket);
+      req.socket.once('close', () => hung.delete(req.socket));
+      return;
+    }
+    // The ordinary posts come from the real site when there is one.
+    if (wordpress && current.posts === 'ok') return forward(wordpress, req, res);
     if (current.posts === 'error') {
       return sendJson(res, 500, {
         code: 'internal_server_error',
@@ -301,19 +312,13 @@ function createSiteHandler(origin) {
         'Content-Type': 'application/json; charset=UTF-8',
       });
     }
-    return sendJson(res, answer.status, answer.body, headers);
+    const body = current.posts === 'malformed' && answer.status === 200 ? malform(answer.body, url.searchParams) : answer.body;
+    return sendJson(res, answer.status, body, headers);
   }
 
   function answerMaps(res, url, current) {
     if (current.mapsScript === 'missing') return send(res, 404, 'Not found\n', { 'Content-Type': 'text/plain; charset=utf-8' });
-    const callback = url.searchParams.get('callback') ?? '';
-    let script;
-    if (existsSync(MAPS_CLIENT)) {
-      script = readFileSync(MAPS_CLIENT, 'utf8');
-    } else {
-      const name = /^[A-Za-z_$][\w$]*$/.test(callback) ? callback : '';
-      script = `(function () {\n  var cb = window[${JSON.stringify(name)}];\n  if (typeof cb === 'function') cb();\n})();\n`;
-    }
+    const script = readFileSync(MAPS_CLIENT, 'utf8');
     const prefix = `window.__mapsStandIn = ${JSON.stringify({ status: current.mapsStatus })};\n`;
     return send(res, 200, prefix + script, { 'Content-Type': 'text/javascript; charset=UTF-8' });
   }
@@ -330,6 +335,7 @@ function createSiteHandler(origin) {
     stop() {
       for (const t of timers) clearTimeout(t);
       timers.clear();
+      for (const socket of hung) socket.destroy();
     },
   };
 }
@@ -357,7 +363,7 @@ function closeServer(server) {
  * Starts the website (and, with `appDir`, a static server for the built app).
  * Port 0 picks a free port. Resolves to { url, appUrl?, close() }.
  */
-export async function startSite({ port = 0, host = '127.0.0.1', appDir, appPort = 0 } = {}) {
+export async function startSite({ port = 0, host = '127.0.0.1', appDir, appPort = 0, wordpress } = {}) {
   const servers = [];
   let site;
   try {
@@ -365,7 +371,7 @@ export async function startSite({ port = 0, host = '127.0.0.1', appDir, appPort 
     servers.push(siteServer);
     const sitePort = await listen(siteServer, port, host);
     const url = `http://${host}:${sitePort}`;
-    site = createSiteHandler(url);
+    site = createSiteHandler(url, wordpress);
     siteServer.on('request', site.handler);
 
     let appUrl;
@@ -401,8 +407,10 @@ export async function startSite({ port = 0, host = '127.0.0.1', appDir, appPort 
 // ---- command line ----
 
 function parseArgs(argv) {
-  const options = { sitePort: 8101, appPort: 8100, appDir: undefined, parentPid: undefined };
-  const names = { '--site-port': 'sitePort', '--app-port': 'appPort', '--app-dir': 'appDir', '--parent-pid': 'parentPid' };
+  const options = { sitePort: 8101, appPort: 8100, appDir: undefined, parentPid: undefined, wordpress: undefined };
+  const names = {
+    '--site-port': 'sitePort', '--app-port': 'appPort', '--app-dir': 'appDir', '--parent-pid': 'parentPid', '--wordpress': 'wordpress',
+  };
   for (let i = 0; i < argv.length; i++) {
     const [flag, inline] = argv[i].split(/=(.*)/s, 2);
     const key = names[flag];
@@ -410,7 +418,10 @@ function parseArgs(argv) {
     const value = inline ?? argv[++i];
     if (value === undefined || value === '') throw new Error(`Missing value for ${flag}`);
     if (key === 'appDir') options.appDir = value;
-    else {
+    else if (key === 'wordpress') {
+      if (!/^https?:\/\/[A-Za-z0-9.-]+(:\d{1,5})?$/.test(value)) throw new Error(`Bad address for ${flag}: ${value}`);
+      options.wordpress = value;
+    } else {
       const n = Number(value);
       const max = key === 'parentPid' ? 2 ** 22 : 65535;
       if (!Number.isInteger(n) || n < (key === 'parentPid' ? 1 : 0) || n > max) throw new Error(`Bad number for ${flag}: ${value}`);
@@ -420,47 +431,21 @@ function parseArgs(argv) {
   return options;
 }
 
-function isAlive(pid) {
-  try {
-    process.kill(pid, 0);
-    return true;
-  } catch (err) {
-    return err.code === 'EPERM';
-  }
-}
-
 async function main() {
-  let options;
-  try {
-    options = parseArgs(process.argv.slice(2));
-  } catch (err) {
-    console.error(err.message);
-    console.error('Usage: node tools/site/server.mjs [--site-port 8101] [--app-port 8100] [--app-dir www] [--parent-pid PID]');
-    process.exit(2);
-  }
-
-  let running;
-  try {
-    running = await startSite({ port: options.sitePort, appDir: options.appDir, appPort: options.appPort });
-  } catch (err) {
-    console.error(`Could not start: ${err.message}`);
-    process.exit(1);
-  }
-  console.log(`Website stand-in: ${running.url}`);
+  const { options, running } = await startFromCommandLine(
+    'node tools/site/server.mjs [--site-port 8101] [--app-port 8100] [--app-dir www] [--parent-pid PID] [--wordpress URL]',
+    parseArgs,
+    (o) => startSite({ port: o.sitePort, appDir: o.appDir, appPort: o.appPort, wordpress: o.wordpress }),
+  );
+  console.log(`Website stand-in: ${running.url}${options.wordpress ? ` (REST interface of ${options.wordpress})` : ''}`);
   if (running.appUrl) console.log(`App: ${running.appUrl}`);
 
   const stop = () => {
     running.close().then(() => process.exit(0));
     setTimeout(() => process.exit(0), 2000).unref();
   };
-  process.once('SIGINT', stop);
-  process.once('SIGTERM', stop);
+  stopOnExit(stop, options.parentPid);
   if (process.send) process.once('disconnect', stop);
-  if (options.parentPid !== undefined) {
-    setInterval(() => {
-      if (!isAlive(options.parentPid)) stop();
-    }, 1000).unref();
-  }
 }
 
 function invokedDirectly() {

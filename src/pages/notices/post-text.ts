@@ -1,35 +1,69 @@
+import type { Config } from 'dompurify';
 import { redrawOnArrival } from '../../platform/change-detection';
+import type { Post } from '../../providers/api/api';
 
-// Named references the website's titles use; any other name is left as written.
-const NAMED: Record<string, string> = {
-  amp: '&', lt: '<', gt: '>', quot: '"', apos: "'", nbsp: '\u00a0',
-  ndash: '\u2013', mdash: '\u2014', lsquo: '\u2018', rsquo: '\u2019', sbquo: '\u201a',
-  ldquo: '\u201c', rdquo: '\u201d', bdquo: '\u201e', hellip: '\u2026', laquo: '\u00ab', raquo: '\u00bb',
-  bull: '\u2022', middot: '\u00b7', deg: '\u00b0', ordf: '\u00aa', ordm: '\u00ba', copy: '\u00a9',
-  reg: '\u00ae', trade: '\u2122', euro: '\u20ac', iexcl: '\u00a1', iquest: '\u00bf',
-  aacute: 'á', Aacute: 'Á', agrave: 'à', Agrave: 'À', acirc: 'â', Acirc: 'Â', atilde: 'ã', Atilde: 'Ã',
-  auml: 'ä', Auml: 'Ä', ccedil: 'ç', Ccedil: 'Ç', eacute: 'é', Eacute: 'É', egrave: 'è', Egrave: 'È',
-  ecirc: 'ê', Ecirc: 'Ê', euml: 'ë', Euml: 'Ë', iacute: 'í', Iacute: 'Í', igrave: 'ì', Igrave: 'Ì',
-  icirc: 'î', Icirc: 'Î', iuml: 'ï', Iuml: 'Ï', ntilde: 'ñ', Ntilde: 'Ñ', oacute: 'ó', Oacute: 'Ó',
-  ograve: 'ò', Ograve: 'Ò', ocirc: 'ô', Ocirc: 'Ô', otilde: 'õ', Otilde: 'Õ', ouml: 'ö', Ouml: 'Ö',
-  uacute: 'ú', Uacute: 'Ú', ugrave: 'ù', Ugrave: 'Ù', ucirc: 'û', Ucirc: 'Û', uuml: 'ü', Uuml: 'Ü',
-};
+/** Whether a reply entry is a post the pages can show: numeric id, string title and body. */
+export function isPost(entry: unknown): entry is Post {
+  if (typeof entry !== 'object' || entry === null) return false;
+  const e = entry as { id?: unknown; title?: { rendered?: unknown } | null; content?: { rendered?: unknown } | null };
+  return (
+    typeof e.id === 'number' &&
+    Number.isFinite(e.id) &&
+    typeof e.title?.rendered === 'string' &&
+    typeof e.content?.rendered === 'string'
+  );
+}
 
-function fromCodePoint(code: number): string {
-  const invalid = code === 0 || code > 0x10ffff || (code >= 0xd800 && code <= 0xdfff);
-  return String.fromCodePoint(invalid ? 0xfffd : code);
+let parser: DOMParser | undefined;
+const decoded = new Map<string, string>();
+
+/** The plain text of an HTML-escaped text (a post's rendered title), read by the browser's own parser. */
+export function decodeEntities(text: string): string {
+  let plain = decoded.get(text);
+  if (plain === undefined) {
+    parser ??= new DOMParser();
+    plain = parser.parseFromString(text, 'text/html').body?.textContent ?? '';
+    if (decoded.size > 500) decoded.clear();
+    decoded.set(text, plain);
+  }
+  return plain;
 }
 
 /**
- * Decodes the character references of an HTML-escaped text (a post's rendered title) to
- * plain text. Only references are decoded; anything that looks like markup stays as written.
+ * What a post body may hold: ordinary content (paragraphs, headings, lists, links, images, emphasis,
+ * quotes, figures, tables) and nothing that styles the page, takes input, loads a frame, object,
+ * style sheet or base address, or fetches from another origin before the rider asks.
  */
-export function decodeEntities(text: string): string {
-  return text.replace(/&(?:#[xX]([0-9a-fA-F]{1,6})|#([0-9]{1,7})|([A-Za-z][A-Za-z0-9]*));/g, (ref, hex?: string, dec?: string, name?: string) => {
-    if (hex !== undefined) return fromCodePoint(parseInt(hex, 16));
-    if (dec !== undefined) return fromCodePoint(parseInt(dec, 10));
-    return name !== undefined && Object.hasOwn(NAMED, name) ? NAMED[name] : ref;
-  });
+export const POST_BODY_CONFIG = {
+  FORBID_TAGS: [
+    'style', 'link', 'meta', 'base', 'title', 'form', 'input', 'button', 'select', 'option', 'optgroup',
+    'textarea', 'fieldset', 'datalist', 'output', 'iframe', 'frame', 'frameset', 'object', 'embed',
+    'applet', 'portal', 'template', 'dialog', 'use', 'image', 'feimage',
+  ],
+  FORBID_ATTR: [
+    'style', 'srcset', 'imagesrcset', 'poster', 'background', 'action', 'formaction', 'form', 'ping',
+    'autofocus', 'popover', 'popovertarget', 'xlink:href',
+  ],
+  // Ids and names the body keeps are prefixed, so none can meet the app's or the document's own.
+  SANITIZE_NAMED_PROPS: true,
+  ALLOW_DATA_ATTR: false,
+} satisfies Config;
+
+// Chromium reports to the console every event-handler attribute and base address it parses under the
+// page's policy, even in the sanitiser's inert document where neither can take effect. Leaving them out
+// of the text first keeps the console quiet; DOMPurify still decides what stays.
+
+/** A tag up to a handler attribute (the attributes before it whole, quoted values kept whole), and that attribute. */
+const HANDLER_ATTRIBUTE =
+  /(<[A-Za-z][^\s/>]*(?:[\s/]+[^\s/>=]+(?:\s*=\s*(?:"[^"]*"|'[^']*'|[^\s>"'][^\s>]*))?)*?[\s/]+)on[a-z]+\s*=\s*(?:"[^"]*"|'[^']*'|[^\s>"'][^\s>]*)/gi;
+const BASE_ELEMENT = /<base\b[^>]*>/gi;
+
+function withoutPolicyReports(html: string): string {
+  for (let before = ''; before !== html; ) {
+    before = html;
+    html = html.replace(HANDLER_ATTRIBUTE, '$1').replace(BASE_ELEMENT, '');
+  }
+  return html;
 }
 
 type Sanitize = (dirty: string) => string;
@@ -43,7 +77,7 @@ let formatterLoad: Promise<void> | undefined;
 /** Loads the HTML sanitiser once; the pages that asked for it re-render when it arrives. */
 export function loadSanitizer(): Promise<void> {
   sanitizerLoad ??= import('dompurify').then(({ default: purify }) => {
-    sanitizer = (dirty) => purify.sanitize(dirty);
+    sanitizer = (dirty) => purify.sanitize(withoutPolicyReports(dirty), POST_BODY_CONFIG);
   });
   return redrawOnArrival(sanitizerLoad);
 }
@@ -56,12 +90,19 @@ export function loadDateFormatter(): Promise<void> {
   return redrawOnArrival(formatterLoad);
 }
 
-/** A post body with every part that could run code removed; undefined until the sanitiser has loaded. */
+/** A post body with every part that could run code or leave its card removed; undefined until the sanitiser has loaded. */
 export function sanitizeHtml(dirty: string): string | undefined {
   return sanitizer?.(dirty);
 }
 
-/** A post date as "dd.MM.yyyy / hh:mm" (12-hour clock, no marker); undefined until the formatter has loaded. */
-export function formatPostDate(date: string): string | undefined {
-  return formatter?.(new Date(date), 'dd.MM.yyyy / hh:mm');
+/** The publication time of a post, or undefined when it has none that reads as a date. */
+export function postDate(date: unknown): Date | undefined {
+  if (typeof date !== 'string' || date.trim() === '') return undefined;
+  const when = new Date(date);
+  return Number.isNaN(when.getTime()) ? undefined : when;
+}
+
+/** A date as "dd.MM.yyyy / hh:mm" (12-hour clock, no marker); undefined until the formatter has loaded. */
+export function formatPostDate(date: Date): string | undefined {
+  return formatter?.(date, 'dd.MM.yyyy / hh:mm');
 }

@@ -27,8 +27,9 @@ export class ApiProvider {
     console.log('Hello ApiProvider Provider');
   }
 
-  get<T = unknown>(endpoint = ''): Observable<T> {
-    return this.http.get<T>(this.API_URL + endpoint);
+  /** `reqOpts` are the HTTP client's request options, e.g. `observe: 'response'` for the reply's headers. */
+  get<T = unknown>(endpoint = '', reqOpts?: RequestOptions): Observable<T> {
+    return this.http.get<T>(this.API_URL + endpoint, reqOpts);
   }
 
   gets<T = unknown>(

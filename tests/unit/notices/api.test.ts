@@ -41,7 +41,13 @@ describe('ApiProvider', () => {
   ])('get with %s', (_label, path, url) => {
     const { api, calls } = provider();
     api.get(path);
-    expect(calls).toEqual([{ method: 'get', args: [url] }]);
+    expect(calls).toEqual([{ method: 'get', args: [url, undefined] }]);
+  });
+
+  it('get hands its request options to the HTTP client', () => {
+    const { api, calls } = provider();
+    api.get('posts', { observe: 'response' });
+    expect(calls).toEqual([{ method: 'get', args: [`${settings.website}/wp-json/wp/v2/posts`, { observe: 'response' }] }]);
   });
 
   it('gets: no map and no options sends no query parameters', () => {

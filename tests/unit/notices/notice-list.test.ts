@@ -1,8 +1,9 @@
-import { describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { Subject } from 'rxjs';
+import type { HttpResponse } from '../../../src/platform/http';
 import type { NavController } from '../../../src/platform/nav';
 import type { ApiProvider, Post } from '../../../src/providers/api/api';
-import { NoticeListPage, type LoadControl } from '../../../src/pages/notices/notice-list';
+import { NOTICES_TIME_LIMIT_MS, NoticeListPage, type LoadControl } from '../../../src/pages/notices/notice-list';
 import { DetalhesPage } from '../../../src/pages/notices/detalhes/detalhes';
 import { InformacoesPage } from '../../../src/pages/notices/informacoes/informacoes';
 
@@ -16,20 +17,28 @@ const post = (id: number): Post => ({
 
 const pastTheEnd = { status: 400, error: { code: 'rest_post_invalid_page_number', message: 'x', data: { status: 400 } } };
 
-/** A website whose replies the test hands out one by one. */
-function website(posts: Post[]) {
-  const pending: Array<{ page: number; reply: Subject<Post[]> }> = [];
+type Reply = HttpResponse<unknown>;
+
+/** A website whose replies the test hands out one by one; `counts` sends its count of pages. */
+function website(posts: unknown[], counts = false) {
+  const pending: Array<{ page: number; reply: Subject<Reply> }> = [];
   const asked: number[] = [];
   const api = {
-    get: vi.fn((path: string) => {
+    get: vi.fn((path: string, options?: { observe?: string }) => {
       const page = Number(/[?&]page=(\d+)$/.exec(path)![1]);
       expect(path).toBe(`posts?_embed&per_page=2&page=${page}`);
+      expect(options?.observe).toBe('response');
       asked.push(page);
-      const reply = new Subject<Post[]>();
+      const reply = new Subject<Reply>();
       pending.push({ page, reply });
       return reply.asObservable();
     }),
   } as unknown as ApiProvider;
+  const respond = (reply: Subject<Reply>, body: unknown) => {
+    const headers = new Headers(counts ? { 'X-WP-Total': `${site.posts.length}`, 'X-WP-TotalPages': `${Math.ceil(site.posts.length / 2)}` } : {});
+    reply.next({ url: 'posts', status: 200, headers, body });
+    reply.complete();
+  };
   const site = {
     api,
     asked,
@@ -42,16 +51,11 @@ function website(posts: Post[]) {
       const { page, reply } = pending.shift()!;
       const slice = site.posts.slice((page - 1) * 2, page * 2);
       if (slice.length === 0 && page > 1) reply.error(pastTheEnd);
-      else {
-        reply.next(slice);
-        reply.complete();
-      }
+      else respond(reply, slice);
     },
     /** Answers the oldest open request with any JSON value. */
     answerWith(value: unknown) {
-      const { reply } = pending.shift()!;
-      reply.next(value as Post[]);
-      reply.complete();
+      respond(pending.shift()!.reply, value);
     },
     fail(error: unknown = { status: 0, error: new TypeError('Failed to fetch') }) {
       pending.shift()!.reply.error(error);
@@ -67,8 +71,8 @@ const refresher = () => control('ION-REFRESHER');
 const scroller = () => control('ION-INFINITE-SCROLL');
 const nav = () => ({ push: vi.fn(async (_page: unknown, _params?: object) => true), setRoot: vi.fn(async (_page: unknown) => true) });
 
-function open(posts: Post[]) {
-  const site = website(posts);
+function open(posts: unknown[], counts = false) {
+  const site = website(posts, counts);
   const page = new NoticeListPage(nav() as unknown as NavController, site.api);
   return { site, page };
 }
@@ -117,7 +121,7 @@ describe('notice list', () => {
     expect(ids(page)).toEqual([1, 2, 3, 4, 5]);
     const pull = refresher();
     page.getPosts(pull);
-    expect(page.page).toBe(1);
+    expect(page).toMatchObject({ page: 3, refreshing: true });
     site.answer();
     expect(pull.complete).toHaveBeenCalledTimes(1);
     expect(ids(page)).toEqual([1, 2]);
@@ -145,17 +149,81 @@ describe('notice list', () => {
     expect(site.asked).toEqual([1, 2, 2]);
   });
 
-  it('a failed refresh leaves the cards; the next scrolls add no post twice', () => {
+  it('a failed refresh leaves the cards; the next scroll brings posts not yet seen', () => {
     const { site, page } = open(range(7));
     site.answer();
     page.getPosts(scroller());
     site.answer();
-    page.getPosts(refresher());
+    const pull = refresher();
+    page.getPosts(pull);
     site.fail();
+    expect(pull.complete).toHaveBeenCalledTimes(1);
     expect(ids(page)).toEqual([1, 2, 3, 4]);
-    scrollToEnd(site, page);
-    expect(ids(page)).toEqual([1, 2, 3, 4, 5, 6, 7]);
-    expect(site.asked).toEqual([1, 2, 1, 1, 2, 3, 4]);
+    expect(page).toMatchObject({ page: 3, refreshing: false });
+    page.getPosts(scroller());
+    site.answer();
+    expect(ids(page)).toEqual([1, 2, 3, 4, 5, 6]);
+    expect(site.asked).toEqual([1, 2, 1, 3]);
+  });
+
+  it('with the site\'s count of pages it stops after the last full page without asking past it', () => {
+    const { site, page } = open(range(6), true);
+    site.answer();
+    const last = scrollToEnd(site, page);
+    expect(ids(page)).toEqual([1, 2, 3, 4, 5, 6]);
+    expect(site.asked).toEqual([1, 2, 3]);
+    expect(page).toMatchObject({ page: 4, allLoaded: true });
+    expect(last.complete).toHaveBeenCalledTimes(1);
+  });
+
+  it('skips entries that are not posts and shows the good posts of the same reply', () => {
+    const good = post(3);
+    const { site, page } = open([]);
+    site.answerWith([null, good]);
+    expect(ids(page)).toEqual([3]);
+    // The site's page was full, so the next one is asked for.
+    expect(page).toMatchObject({ page: 2, allLoaded: false });
+    page.getPosts(scroller());
+    site.answerWith([{ ...post(4), id: '4' }, { ...post(5), title: undefined }]);
+    page.getPosts(scroller());
+    site.answerWith(['post', { ...post(6), content: { rendered: 42 } }]);
+    page.getPosts(scroller());
+    site.answerWith([{ ...post(7), date: undefined }]);
+    expect(ids(page)).toEqual([3, 7]);
+    expect(site.asked).toEqual([1, 2, 3, 4]);
+  });
+
+  describe('a reply that never comes', () => {
+    afterEach(() => vi.useRealTimers());
+
+    it.each([
+      ['the first request', undefined],
+      ['a scroll', scroller],
+      ['a pull', refresher],
+    ] as const)('to %s ends after the time limit like a failure; the next pull asks again', (_label, make) => {
+      vi.useFakeTimers();
+      const { site, page } = open(range(7));
+      let control: ReturnType<typeof scroller> | undefined;
+      if (make) {
+        site.answer();
+        control = make();
+        page.getPosts(control);
+      }
+      vi.advanceTimersByTime(NOTICES_TIME_LIMIT_MS - 1);
+      expect(page.isLoading).toBe(true);
+      vi.advanceTimersByTime(1);
+      expect(page.isLoading).toBe(false);
+      if (control) expect(control.complete).toHaveBeenCalledTimes(1);
+      expect(ids(page)).toEqual(make ? [1, 2] : []);
+      const pull = refresher();
+      page.getPosts(pull);
+      expect(site.pending).toBe(2);
+      site.answer(); // a late reply to the abandoned request is not heard
+      expect(ids(page)).toEqual(make ? [1, 2] : []);
+      site.answer();
+      expect(pull.complete).toHaveBeenCalledTimes(1);
+      expect(ids(page)).toEqual([1, 2]);
+    });
   });
 
   it('a post published between two pages is not shown twice', () => {

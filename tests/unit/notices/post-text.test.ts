@@ -1,8 +1,13 @@
+// @vitest-environment jsdom
+// The sanitiser is checked against a standards-conforming parser (happy-dom's differs from browsers').
 import { beforeAll, describe, expect, it } from 'vitest';
 import {
   decodeEntities,
   formatPostDate,
+  isPost,
   loadDateFormatter,
+  loadSanitizer,
+  postDate,
   sanitizeHtml,
 } from '../../../src/pages/notices/post-text';
 
@@ -12,26 +17,45 @@ describe('decodeEntities', () => {
     ['Linha 41 &#8211; Centro', 'Linha 41 – Centro'],
     ['Mudan&#231;a de hor&#225;rio', 'Mudança de horário'],
     ['&#8220;Aviso&#8221; &#x2014; &#X2014;', '“Aviso” — —'],
-    ['Informa&ccedil;&atilde;o &amp; Avisos', 'Informação & Avisos'],
+    ['Informa&ccedil;&atilde;o &amp; Avisos &hellip;', 'Informação & Avisos …'],
     ['&lt;b&gt;novo&lt;/b&gt;', '<b>novo</b>'],
-    ['<em>já</em> &amp; <img src=x onerror=alert(1)>', '<em>já</em> & <img src=x onerror=alert(1)>'],
     ['&amp;#038; once', '&#038; once'],
-    ['R&D, &naoexiste; and &#38 stay', 'R&D, &naoexiste; and &#38 stay'],
-    ['&#0; &#xD800; &#1114112;', '\ufffd \ufffd \ufffd'],
+    ['R&D and &naoexiste; stay', 'R&D and &naoexiste; stay'],
     ['&constructor; &toString;', '&constructor; &toString;'],
+    // Markup in a title is read as the text it shows, nothing more.
+    ['<em>já</em> &amp; <img src=x onerror="window.__pwned = 1">', 'já & '],
   ])('%j reads %j', (raw, text) => {
     expect(decodeEntities(raw)).toBe(text);
+    expect((window as { __pwned?: unknown }).__pwned).toBeUndefined();
+  });
+});
+
+describe('isPost', () => {
+  const good = { id: 7, date: '2026-12-20T11:10:00', title: { rendered: 'Aviso' }, content: { rendered: '<p>x</p>' } };
+  it.each([
+    ['a post', good, true],
+    ['a post without a date', { ...good, date: undefined }, true],
+    ['null', null, false],
+    ['a string', 'post', false],
+    ['an id as text', { ...good, id: '7' }, false],
+    ['no id', { ...good, id: undefined }, false],
+    ['no title', { ...good, title: undefined }, false],
+    ['a null title', { ...good, title: null }, false],
+    ['a title without its text', { ...good, title: { raw: 'Aviso' } }, false],
+    ['a body that is not text', { ...good, content: { rendered: 42 } }, false],
+  ])('%s: %s', (_label, entry, ok) => {
+    expect(isPost(entry)).toBe(ok);
   });
 });
 
 describe('before the lazy helpers arrive', () => {
   it('gives nothing rather than raw HTML', () => {
     expect(sanitizeHtml('<script>x</script>')).toBeUndefined();
-    expect(formatPostDate('2024-05-14T14:22:00')).toBeUndefined();
+    expect(formatPostDate(new Date(2024, 4, 14, 14, 22))).toBeUndefined();
   });
 });
 
-describe('formatPostDate', () => {
+describe('post dates', () => {
   beforeAll(() => loadDateFormatter());
 
   it.each([
@@ -41,6 +65,63 @@ describe('formatPostDate', () => {
     ['2024-05-14T00:05:00', '14.05.2024 / 12:05'],
     ['2023-01-03T09:07:41', '03.01.2023 / 09:07'],
   ])('%s shows %s', (date, text) => {
-    expect(formatPostDate(date)).toBe(text);
+    expect(formatPostDate(postDate(date)!)).toBe(text);
+  });
+
+  it.each([undefined, null, '', 'ontem às 14h', '2024-13-45T99:99:00', 1715700000])('%j is no date', (date) => {
+    expect(postDate(date)).toBeUndefined();
+  });
+});
+
+describe('a post body stays inside its card', () => {
+  beforeAll(() => loadSanitizer());
+
+  const clean = (dirty: string) => sanitizeHtml(dirty)!.replace(/\s+/g, ' ').trim();
+
+  it.each([
+    ['a style element', '<p>a</p><style>ion-tab-bar{display:none!important}</style>', '<p>a</p>'],
+    ['a style element in SVG', '<svg><style>*{display:none}</style></svg>', '<svg></svg>'],
+    ['an inline overlay', '<div style="position:fixed;inset:0;z-index:2147483647">x</div>', '<div>x</div>'],
+    ['a background image', '<p style="background:url(https://evil.example/a.png)">x</p>', '<p>x</p>'],
+    ['a form', '<form action="https://evil.example/"><input name="senha"><button>ok</button></form>', 'ok'],
+    ['an input on its own', '<p><input value="1"> <textarea>t</textarea> <select><option>o</option></select></p>', '<p> t o</p>'],
+    ['an id', '<div id="map">m</div>', '<div id="user-content-map">m</div>'],
+    ['a name', '<img name="getElementById" src="a.png">', '<img src="a.png" name="user-content-getElementById">'],
+    ['srcset', '<img src="a.png" srcset="https://evil.example/a.png 2x">', '<img src="a.png">'],
+    ['a poster', '<video poster="https://evil.example/p.png"></video>', '<video></video>'],
+    ['a table background', '<table background="https://evil.example/t.png"><tbody><tr><td>1</td></tr></tbody></table>',
+      '<table><tbody><tr><td>1</td></tr></tbody></table>'],
+    ['script', '<p>a</p><script>window.__pwned = 1</script>', '<p>a</p>'],
+    ['an error handler', '<img src="x" onerror="window.__pwned = 2">', '<img src="x">'],
+    ['handlers in every spelling', '<img/onerror=a() src=x><p ONCLICK=\'b()\' title="t" onmouseover = "c()">p</p>', '<img src="x"><p title="t">p</p>'],
+    ['a javascript: link', '<a href=" JaVaScRiPt:window.__pwned = 3">abrir</a>', '<a>abrir</a>'],
+    ['a frame with its own document', '<iframe srcdoc="<script>parent.__pwned = 4</script>"></iframe>', ''],
+    ['an object and an embed', '<object data="https://evil.example/o"></object><embed src="https://evil.example/e">', ''],
+    ['a base address', '<base href="https://evil.example/"><p>a</p>', '<p>a</p>'],
+    ['a refresh', '<meta http-equiv="refresh" content="0; url=https://evil.example/"><p>a</p>', '<p>a</p>'],
+    ['a style sheet', '<link rel="stylesheet" href="https://evil.example/s.css"><p>a</p>', '<p>a</p>'],
+    ['an SVG load handler', '<svg onload="window.__pwned = 5"><circle r="1"></circle></svg>', '<svg><circle r="1"></circle></svg>'],
+    ['an SVG use of another document', '<svg><use href="https://evil.example/s.svg#x"></use></svg>', '<svg></svg>'],
+  ])('drops %s', (_label, dirty, expected) => {
+    expect(clean(dirty)).toBe(expected);
+  });
+
+  it('keeps values and text that only read like handlers', () => {
+    const body = '<p title="Reunião online=sim"><a href="https://example.org/?a=1&amp;onde=centro">onload=1</a> onclick=2</p>';
+    expect(sanitizeHtml(body)).toBe(body);
+  });
+
+  it('keeps ordinary content as the website wrote it', () => {
+    const body = [
+      '<h2>Novos horários</h2>',
+      '<p>A <strong>rota 41</strong> e a <em>rota 42</em> mudam. <a href="https://example.org/rotas">Veja</a>.</p>',
+      '<ul><li>Ida: 05:40</li><li>Volta: 06:20</li></ul>',
+      '<ol><li>um</li></ol>',
+      '<blockquote><p>Citação</p></blockquote>',
+      '<figure class="wp-block-image"><img src="https://example.org/a.png" alt="Abrigo" width="640" height="200"><figcaption>Novo abrigo</figcaption></figure>',
+      '<table><thead><tr><th>Rota</th></tr></thead><tbody><tr><td>41</td></tr></tbody></table>',
+      '<pre>05:40  06:20</pre>',
+    ].join('');
+    expect(sanitizeHtml(body)).toBe(body);
   });
 });

@@ -1,6 +1,6 @@
 import { beforeAll, describe, expect, it, vi } from 'vitest';
 import { render } from 'lit';
-import { of, NEVER, type Observable } from 'rxjs';
+import { map, of, NEVER, type Observable } from 'rxjs';
 import { NavController, NavParams } from '../../../src/platform/nav';
 import { ApiProvider, type Post } from '../../../src/providers/api/api';
 import { loadDateFormatter, loadSanitizer } from '../../../src/pages/notices/post-text';
@@ -21,7 +21,8 @@ const post = (id: number, title = `Aviso ${id}`): Post => ({
 });
 
 const nav = () => ({ push: vi.fn(async () => true), setRoot: vi.fn(async () => true) });
-const api = (reply: Observable<Post[]>) => ({ get: vi.fn(() => reply) }) as unknown as ApiProvider;
+const api = (reply: Observable<Post[]>) =>
+  ({ get: vi.fn(() => reply.pipe(map((body) => ({ url: 'posts', status: 200, headers: new Headers(), body })))) }) as unknown as ApiProvider;
 
 function show(row: { view: (p: any) => unknown }, page: object): HTMLElement {
   const el = document.createElement('div');
@@ -62,7 +63,7 @@ describe('notice list pages', () => {
     const cards = [...el.querySelectorAll('ion-card')];
     expect(cards.map((c) => c.querySelector('ion-card-header b')!.textContent)).toEqual([
       'Horários & rotas – novo',
-      '<b>Aviso</b> <i>já</i>',
+      '<b>Aviso</b> já',
     ]);
     expect(el.querySelectorAll('ion-card-header b *')).toHaveLength(0);
     expect(cards[0].querySelector('ion-card-content strong')).not.toBeNull();
@@ -74,7 +75,8 @@ describe('notice list pages', () => {
   it('disables the infinite scroll once the website has no further page', () => {
     const page = new InfoPage(nav() as unknown as NavController, api(of([post(1)])));
     const el = show(InfoPageRow, page);
-    expect((el.querySelector('ion-infinite-scroll') as unknown as { disabled: boolean }).disabled).toBe(true);
+    // An attribute, which the element reads whether it upgrades before or after the reply.
+    expect(el.querySelector('ion-infinite-scroll')!.hasAttribute('disabled')).toBe(true);
   });
 
   it('the back arrow sets the tab frame as the root', () => {
@@ -94,13 +96,21 @@ describe('detail page', () => {
     expect(page.post).toBe(p);
     const el = show(DetalhesPageRow, page);
     expect(el.querySelector('ion-back-button')).not.toBeNull();
-    expect(el.querySelector('h3')!.textContent).toBe('Linha 41 – <em>mudança</em>');
+    expect(el.querySelector('h3')!.textContent).toBe('Linha 41 – mudança');
     expect(el.querySelector('h3 em')).toBeNull();
     expect(text(el.querySelector('.corpo'))).toBe('Tarifa & horário');
     const badge = el.querySelector('ion-badge')!;
     expect(badge.getAttribute('color')).toBe('primary');
     expect(badge.querySelector('ion-icon')!.getAttribute('name')).toBe('time');
     expect(text(badge)).toBe('Publicado em: 14.05.2024 / 02:22');
+  });
+
+  it.each([undefined, 'ontem às 14h'])('with the date %j shows title and body without a publication time', (date) => {
+    const p = { ...post(8), date } as unknown as Post;
+    const el = show(DetalhesPageRow, new DetalhesPage(nav() as unknown as NavController, new NavParams({ post: p })));
+    expect(el.querySelector('h3')!.textContent).toBe('Aviso 8');
+    expect(text(el.querySelector('.corpo'))).toBe('Corpo 8');
+    expect(el.querySelector('.publicacao')).toBeNull();
   });
 });
 

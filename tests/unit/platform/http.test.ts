@@ -24,15 +24,36 @@ describe('HttpClient', () => {
   it.each([
     ['POST', '/api/things', true],
     ['DELETE', '/api/things/1', true],
+    ['PATCH', 'api/things/1', true],
+    ['PUT', `${location.origin}/api/things/1`, true],
     ['POST', 'http://h/api/things', false],
+    ['POST', 'https://evil.example/api', false],
+    ['POST', '//evil.example/api', false],
+    // Spellings that browsers resolve to another host.
+    ['POST', '/\\evil.example/api', false],
+    ['POST', '\\\\evil.example/api', false],
+    ['POST', ' //evil.example/api', false],
+    ['POST', '\t//evil.example/api', false],
+    ['POST', '/\t/evil.example/api', false],
+    ['POST', '\n//evil.example/api', false],
+    ['POST', 'https:evil.example/api', false],
     ['GET', '/api/things', false],
-  ])('cross-site token on %s %s: %s', async (method, url, sent) => {
+    ['HEAD', '/api/things', false],
+  ])('cross-site token on %s %j: %s', async (method, url, sent) => {
     document.cookie = 'XSRF-TOKEN=tok123';
     const fetch = answer('{}');
     vi.stubGlobal('fetch', fetch);
-    await firstValueFrom(new HttpClient().request(method, url, method === 'POST' ? {} : undefined));
+    await firstValueFrom(new HttpClient().request(method, url, method === 'POST' ? {} : undefined), { defaultValue: undefined });
     const headers = fetch.mock.calls[0][1]!.headers as Record<string, string>;
     expect(headers['X-XSRF-TOKEN']).toBe(sent ? 'tok123' : undefined);
+  });
+
+  it('delivers status and headers with the body when asked to observe the response', async () => {
+    vi.stubGlobal('fetch', vi.fn(async () => new Response('[1]', { headers: { 'X-WP-TotalPages': '5' } })));
+    const reply: any = await firstValueFrom(new HttpClient().get('http://h/x', { observe: 'response' }));
+    expect(reply.status).toBe(200);
+    expect(reply.headers.get('x-wp-totalpages')).toBe('5');
+    expect(reply.body).toEqual([1]);
   });
 
   it.each([

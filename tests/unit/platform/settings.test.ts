@@ -1,4 +1,5 @@
 // @vitest-environment node
+import { spawnSync } from 'node:child_process';
 import { describe, expect, it } from 'vitest';
 import { DEFAULTS, readSettings } from '../../../tools/build/settings.mjs';
 
@@ -10,24 +11,59 @@ describe('build settings', () => {
     expect(readSettings(DEFAULTS)).toEqual(s);
   });
 
+  // Each value is wrong in one way only, which the message names.
   it.each([
-    ['QUORVIA_WEBSITE', 'https://example.org/'],
-    ['QUORVIA_WEBSITE', 'example.org'],
-    ['QUORVIA_API_V1', 'https://example.org/api/v2'],
-    ['QUORVIA_PUSH_APP_ID', '0000000-0000-4000-8000-000000000000'],
-    ['QUORVIA_PUSH_APP_ID', 'ABCDEF00-0000-4000-8000-000000000000'],
-    ['QUORVIA_PUSH_SENDER', '12345678901'],
-    ['QUORVIA_AD_UNIT', 'ca-app-pub-123/456'],
-    ['QUORVIA_MAPS_KEY', 'short'],
-    ['QUORVIA_MAPS_SCRIPT', 'https://maps.example.org/js?key=1'],
-    ['QUORVIA_MAPS_SCRIPT', 'javascript:alert(1)'],
-    ['QUORVIA_APP_ID', 'quorvia'],
-    ['QUORVIA_APP_ID', 'org.example.1app'],
-    ['QUORVIA_APP_ID', 'org.example-bus.app'],
-    ['QUORVIA_APP_NAME', '<b>Quorvia</b>'],
-    ['QUORVIA_APP_NAME', 'A'.repeat(31)],
-  ])('rejects %s=%s and names it', (name, value) => {
-    expect(() => readSettings({ [name]: value })).toThrow(name);
+    ['QUORVIA_WEBSITE', '', 'empty'],
+    ['QUORVIA_WEBSITE', '   ', 'empty'],
+    ['QUORVIA_WEBSITE', 'https://example.org/', 'nothing (no path'],
+    ['QUORVIA_WEBSITE', 'example.org', 'http://'],
+    ['QUORVIA_WEBSITE', 'https://example.org:99999', 'port "99999"'],
+    ['QUORVIA_WEBSITE', 'https://example.org:0', 'port "0"'],
+    ['QUORVIA_WEBSITE', 'https://...', 'host "..."'],
+    ['QUORVIA_WEBSITE', 'https://-', 'host "-"'],
+    ['QUORVIA_WEBSITE', 'https://bus..example.org', 'host "bus..example.org"'],
+    ['QUORVIA_WEBSITE', 'https://-bus.example.org', 'host "-bus.example.org"'],
+    ['QUORVIA_WEBSITE', 'https://300.1.2.3', 'not an IPv4 address'],
+    ['QUORVIA_WEBSITE', 'https://', 'no host'],
+    ['QUORVIA_API_V1', 'https://example.org/api/v2', '"/api/v1"'],
+    ['QUORVIA_API_V1', 'https://example.org:65536/api/v1', 'port "65536"'],
+    ['QUORVIA_API_V1', '', 'empty'],
+    ['QUORVIA_PUSH_APP_ID', '0000000-0000-4000-8000-000000000000', '8-4-4-4-12'],
+    ['QUORVIA_PUSH_APP_ID', 'ABCDEF00-0000-4000-8000-000000000000', 'lower-case'],
+    ['QUORVIA_PUSH_SENDER', '12345678901', '12 decimal digits'],
+    ['QUORVIA_AD_UNIT', 'ca-app-pub-123/1234567890', '16 digits'],
+    ['QUORVIA_MAPS_KEY', 'short', '39 letters'],
+    ['QUORVIA_MAPS_KEY', 'AIzaSyA-bc_defghijklmnopqrstuvwxyz0123!', '39 letters'],
+    ['QUORVIA_APP_ID', 'quorvia', 'dot-separated'],
+    ['QUORVIA_APP_ID', 'org.example.1app', 'dot-separated'],
+    ['QUORVIA_APP_ID', 'org.example-bus.app', 'dot-separated'],
+    ['QUORVIA_APP_NAME', '<b>Quorvia</b>', '1 to 30'],
+    ['QUORVIA_APP_NAME', 'A'.repeat(31), '1 to 30'],
+    ['QUORVIA_MAPS_SCRIPT', 'https://maps.example.org/js?key=1', 'no query'],
+    ['QUORVIA_MAPS_SCRIPT', 'ftp://maps.example.org/maps/api/js', 'http://'],
+    ['QUORVIA_MAPS_SCRIPT', 'https://-/maps/api/js', 'host "-"'],
+  ])('rejects %s=%j: %s', (name, value, why) => {
+    expect(() => readSettings({ [name]: value })).toThrow(`${name}=${JSON.stringify(value)}`);
+    expect(() => readSettings({ [name]: value })).toThrow(why);
+  });
+
+  it.each([
+    ['QUORVIA_WEBSIT', 'QUORVIA_WEBSITE'],
+    ['QUORVIA_MAP_KEY', 'QUORVIA_MAPS_KEY'],
+    ['QUORVIA_API_V2', 'QUORVIA_API_V1'],
+    ['QUORVIA_TEST_HOOK', 'QUORVIA_TEST_HOOKS'],
+  ])('stops at the unknown name %s and names %s', (typo, known) => {
+    expect(() => readSettings({ [typo]: 'x' })).toThrow(`${typo} is not a setting of this build; did you mean ${known}?`);
+  });
+
+  it('the build stops with the message alone, no stack trace', () => {
+    const run = spawnSync(process.execPath, ['node_modules/vite/bin/vite.js', 'build'], {
+      encoding: 'utf8',
+      env: { ...process.env, QUORVIA_WEBSIT: 'https://bus.example.org', QUORVIA_OUT_DIR: '.settings-check-www' },
+    });
+    expect(run.status).not.toBe(0);
+    expect(run.stderr + run.stdout).toContain('did you mean QUORVIA_WEBSITE?');
+    expect(run.stderr + run.stdout).not.toMatch(/^\s+at /m);
   });
 
   it('accepts real-looking values', () => {
@@ -37,7 +73,7 @@ describe('build settings', () => {
       QUORVIA_PUSH_APP_ID: '0a1b2c3d-4e5f-4a6b-8c7d-9e0f1a2b3c4d',
       QUORVIA_PUSH_SENDER: '123456789012',
       QUORVIA_AD_UNIT: 'ca-app-pub-1234567890123456/1234567890',
-      QUORVIA_MAPS_KEY: 'A'.repeat(39),
+      QUORVIA_MAPS_KEY: 'AIzaSyA-bc_defghijklmnopqrstuvwxyz01234',
       QUORVIA_MAPS_SCRIPT: 'https://maps.example.org/maps/api/js',
       QUORVIA_APP_ID: 'org.example.bus_guide',
       QUORVIA_APP_NAME: "Ônibus D'Água",

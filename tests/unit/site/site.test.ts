@@ -1,9 +1,10 @@
 // @vitest-environment node
-import { existsSync, readFileSync } from 'node:fs';
+import { readFileSync } from 'node:fs';
 import { resolve } from 'node:path';
-import { runInNewContext } from 'node:vm';
 import { inflateSync } from 'node:zlib';
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { createServer, type Server } from 'node:http';
+import type { AddressInfo } from 'node:net';
 import { startSite, type RunningSite } from '../../../tools/site/server.mjs';
 
 let site: RunningSite;
@@ -166,6 +167,28 @@ describe('fault switches', () => {
     expect((await get('/colaboracao')).status).toBe(200);
   });
 
+  it('posts "hang" keeps the request open without an answer', async () => {
+    await setFaults({ posts: 'hang' });
+    const abort = new AbortController();
+    const reply = posts('?per_page=2&page=1', { signal: abort.signal });
+    const outcome = await Promise.race([reply.then(() => 'answered'), new Promise((r) => setTimeout(() => r('open'), 300))]);
+    expect(outcome).toBe('open');
+    abort.abort();
+    await expect(reply).rejects.toThrow();
+  });
+
+  it('posts "malformed" puts an entry that is not a post second on each page, and bad dates first', async () => {
+    await setFaults({ posts: 'malformed' });
+    const pages = await Promise.all([1, 2, 3].map(async (n) => (await posts(`?per_page=2&page=${n}`)).json()));
+    expect(pages.map((p) => p.length)).toEqual([2, 2, 2]);
+    expect(pages[0][1]).toBeNull();
+    expect(typeof pages[1][1].id).toBe('string');
+    expect(pages[2][1].title).toBeUndefined();
+    expect(pages[0][0].date).toBe('ontem às 14h');
+    expect(pages[1][0].date).toBeUndefined();
+    expect(typeof pages[2][0].id).toBe('number');
+  });
+
   it('delayMs holds back every posts reply, error or not', async () => {
     for (const mode of ['ok', 'error']) {
       await setFaults({ posts: mode, delayMs: 250 });
@@ -216,6 +239,41 @@ describe('fault switches', () => {
   });
 });
 
+describe('in front of a real website', () => {
+  let upstream: Server;
+  let front: RunningSite;
+  const seen: Array<{ url?: string; host?: string; origin?: string }> = [];
+
+  beforeAll(async () => {
+    upstream = createServer((req, res) => {
+      seen.push({ url: req.url, host: req.headers.host, origin: req.headers.origin });
+      res.writeHead(200, { 'Content-Type': 'application/json', 'X-WP-TotalPages': '5', 'Access-Control-Allow-Origin': String(req.headers.origin) });
+      res.end('[{"id":1}]');
+    });
+    await new Promise<void>((r) => upstream.listen(0, '127.0.0.1', () => r()));
+    const { port } = upstream.address() as AddressInfo;
+    front = await startSite({ port: 0, wordpress: `http://127.0.0.1:${port}` });
+  });
+  afterAll(async () => {
+    await front.close();
+    upstream.close();
+  });
+
+  it('hands the REST interface to it and its answer back unchanged; faults still come from the stand-in', async () => {
+    const res = await fetch(`${front.url}/wp-json/wp/v2/posts?_embed&per_page=2&page=1`, { headers: { Origin: 'http://app.example' } });
+    expect(res.status).toBe(200);
+    expect(res.headers.get('x-wp-totalpages')).toBe('5');
+    expect(res.headers.get('access-control-allow-origin')).toBe('http://app.example');
+    expect(await res.json()).toEqual([{ id: 1 }]);
+    expect(seen.at(-1)).toMatchObject({ url: '/wp-json/wp/v2/posts?_embed&per_page=2&page=1', origin: 'http://app.example' });
+    expect(seen.at(-1)!.host).toBe(`127.0.0.1:${(upstream.address() as AddressInfo).port}`);
+    await fetch(`${front.url}/__faults`, { method: 'POST', body: JSON.stringify({ posts: 'error' }) });
+    const asked = seen.length;
+    expect((await fetch(`${front.url}/wp-json/wp/v2/posts?per_page=2&page=1`)).status).toBe(500);
+    expect(seen).toHaveLength(asked);
+  });
+});
+
 describe('request log', () => {
   it('lists the paths and queries seen since the reset, without its own', async () => {
     await get('/__requests/reset', { method: 'POST' });
@@ -237,17 +295,7 @@ describe('maps service', () => {
     expect(res.headers.get('content-type')).toMatch(/^text\/javascript/);
     const text = await res.text();
     expect(text.startsWith('window.__mapsStandIn = {"status":"ZERO_RESULTS"};\n')).toBe(true);
-    if (existsSync(clientFile)) expect(text).toContain(readFileSync(clientFile, 'utf8'));
-  });
-
-  it.skipIf(existsSync(clientFile))('without a client file the script only calls back', async () => {
-    const calls: string[] = [];
-    const window: Record<string, unknown> = { initMap: () => calls.push('initMap') };
-    runInNewContext(await (await get(maps)).text(), { window });
-    expect(calls).toEqual(['initMap']);
-    expect(window.__mapsStandIn).toEqual({ status: 'OK' });
-    const odd = await (await get('/maps/api/js?key=abc&callback=alert(1)')).text();
-    expect(odd).not.toContain('alert(1)');
+    expect(text).toContain(readFileSync(clientFile, 'utf8'));
   });
 
   it('answers 404 for a missing script and delays when asked', async () => {

@@ -5,7 +5,8 @@ import { definePage } from '../../../platform/registry';
 import { backButton } from '../../../platform/view';
 import type { Post } from '../../../providers/api/api';
 import { noticeHeader } from '../notice-header';
-import { decodeEntities, formatPostDate, loadDateFormatter, loadSanitizer, sanitizeHtml } from '../post-text';
+import { decodeEntities, formatPostDate, loadDateFormatter, loadSanitizer, postDate, sanitizeHtml } from '../post-text';
+import '../post-body.css';
 import './detalhes.css';
 
 /** One post in full: title, body and publication time. */
@@ -28,15 +29,17 @@ export class DetalhesPage {
 
 const view = (p: DetalhesPage) => {
   const body = sanitizeHtml(p.post.content.rendered);
-  const date = formatPostDate(p.post.date);
+  const when = postDate(p.post.date);
   return html`
     ${noticeHeader(backButton())}
     <ion-content class="ion-padding">
       <h3>${decodeEntities(p.post.title.rendered)}</h3>
       <div class="corpo">${body === undefined ? nothing : unsafeHTML(body)}</div>
-      <div class="publicacao">
-        <ion-badge color="primary"><ion-icon name="time"></ion-icon> Publicado em: ${date ?? nothing}</ion-badge>
-      </div>
+      ${when === undefined
+        ? nothing
+        : html`<div class="publicacao">
+            <ion-badge color="primary"><ion-icon name="time"></ion-icon> Publicado em: ${formatPostDate(when) ?? nothing}</ion-badge>
+          </div>`}
     </ion-content>`;
 };
 

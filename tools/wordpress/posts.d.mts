@@ -1,0 +1,3 @@
+export declare const HOSTILE_SLUG: string;
+export declare const HOSTILE_BODY: string;
+export declare const POSTS: Array<{ date: string; title: string; content: string; slug?: string; status?: string }>;
