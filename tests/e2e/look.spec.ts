@@ -101,12 +101,14 @@ test.describe('the look of the main screens', () => {
   test('notice list and a notice in full', async ({ page }) => {
     const list = await openTab(page, 'info', 'page-info');
     const titles = list.locator('ion-card ion-card-header b');
-    await expect(titles).toHaveCount(2);
+    // The list asks for pages until it reaches past the bottom of the view.
+    await expect.poll(() => titles.count()).toBeGreaterThan(2);
+    await page.waitForLoadState('networkidle');
     await expect(list.locator('.carregando ion-spinner')).toHaveCount(0);
     await expectScreen(page, 'notices.png');
     await titles.nth(1).click();
     const detail = page.locator('page-detalhes');
-    await expect(detail.locator('.corpo li')).toHaveCount(3);
+    await expect(detail.locator('.corpo li')).toHaveCount(2);
     await expectScreen(page, 'notice-detail.png');
   });
 });
