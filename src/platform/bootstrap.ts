@@ -1,7 +1,7 @@
 import { render } from 'lit';
 import { track, type Renderable } from './change-detection';
 import { installErrorHandler } from './errors';
-import { takeDownFirstScreen } from './first-screen';
+import { replayTap, takeDownFirstScreen } from './first-screen';
 import { whenIdle } from './idle';
 import { registerIcons } from './icons';
 import { injector } from './injector';
@@ -21,7 +21,7 @@ declare const __QUORVIA_TEST_HOOKS__: boolean | undefined;
 /** Starts the module on the browser platform: the application root element creates the app root. */
 export function bootstrapModule<R extends object>(mod: ModuleDefinition<R>): R {
   installErrorHandler();
-  takeDownFirstScreen();
+  const tapped = takeDownFirstScreen();
   mod.provide();
   startFramework();
   registerIcons();
@@ -33,6 +33,7 @@ export function bootstrapModule<R extends object>(mod: ModuleDefinition<R>): R {
   track(host);
   setLaterElements(defineLaterElements);
   host.render();
+  replayTap(tapped, appEl);
   // The other screens' elements load once the first screen is up.
   void whenIdle().then(defineLaterElements);
   if (typeof __QUORVIA_TEST_HOOKS__ !== 'undefined' && __QUORVIA_TEST_HOOKS__) installTestHooks(mod, root);
