@@ -81,6 +81,10 @@ function webRoot(settings: ReturnType<typeof readSettings>, buildId: string): Pl
 
 type ModuleInfoOf = (id: string) => { importers: readonly string[]; isEntry: boolean } | null;
 
+// The framework's index only passes on what its modules export; what the app takes from it is reached
+// through the modules themselves.
+const FRAMEWORK_INDEX = /[\\/]@ionic[\\/]core[\\/]components[\\/]index\.js$/;
+
 /** Whether a module is reached from an entry through static imports only. */
 function loadedAtStart(id: string, info: ModuleInfoOf, seen = new Set<string>()): boolean {
   if (seen.has(id)) return false;
@@ -88,7 +92,7 @@ function loadedAtStart(id: string, info: ModuleInfoOf, seen = new Set<string>())
   const m = info(id);
   if (!m) return false;
   if (m.isEntry) return true;
-  return m.importers.some((importer) => loadedAtStart(importer, info, seen));
+  return m.importers.some((importer) => (FRAMEWORK_INDEX.test(importer) && !FRAMEWORK_INDEX.test(id) ? false : loadedAtStart(importer, info, seen)));
 }
 
 export default defineConfig(({ mode }) => {
@@ -114,6 +118,8 @@ export default defineConfig(({ mode }) => {
       reportCompressedSize: false,
       chunkSizeWarningLimit: 1024,
       rollupOptions: {
+        // The framework's modules only define things: the parts of them the app never uses can go.
+        treeshake: { moduleSideEffects: (id: string) => !/[\\/]@ionic[\\/]core[\\/]components[\\/]/.test(id) },
         input: { polyfills: resolve(root, 'src/polyfills.ts'), main: resolve(root, 'src/main.ts') },
         output: {
           entryFileNames: 'build/[name].js',

@@ -226,7 +226,7 @@ export async function measureOnce(browser, target, cpuRate = 1) {
     const trips = await page.evaluate((sel) => document.querySelectorAll(sel).length, hubProbe.item);
     if (trips !== hubProbe.count) throw new Error(`${target.name}: ${trips} trip cards, expected ${hubProbe.count}`);
     // Everything asked for until the hub was shown, the loads made while idle included.
-    const { sums: byHub } = startupBytes(net.requests, new URL(target.url).origin, timeOrigin + hub);
+    const { sums: byHub, files: hubFiles } = startupBytes(net.requests, new URL(target.url).origin, timeOrigin + hub);
 
     await page.waitForTimeout(300);
     await cdp.send('HeapProfiler.collectGarbage');
@@ -248,6 +248,7 @@ export async function measureOnce(browser, target, cpuRate = 1) {
         heapBytes: usedSize,
       },
       files,
+      hubFiles,
     };
   } finally {
     await context.close();

@@ -161,13 +161,14 @@ async function main() {
     if (options.runs < MIN_RUNS) console.log(`Note: ${options.runs} runs per side; the budgets are meant for at least ${MIN_RUNS}.`);
     const passes = [];
     let files = [];
+    let hubFiles = [];
     for (const pass of PASSES) {
       const runs = { app: [], baseline: [] };
       for (let i = 0; i < options.runs; i++) {
         for (const target of [appTarget, baseTarget]) {
-          const { run, files: seen } = await measureOnce(browser, target, pass.cpuRate);
+          const { run, files: seen, hubFiles: seenByHub } = await measureOnce(browser, target, pass.cpuRate);
           runs[target.name].push(run);
-          if (target === appTarget && i === 0 && pass.cpuRate === 1) files = seen;
+          if (target === appTarget && i === 0 && pass.cpuRate === 1) [files, hubFiles] = [seen, seenByHub];
         }
         if (process.stdout.isTTY) process.stdout.write(`\r${pass.name}: cold starts ${i + 1}/${options.runs} each`);
       }
@@ -193,6 +194,7 @@ async function main() {
       passes,
       ok,
       appStartupFiles: files.map(({ url, kind, own, gzip, raw }) => ({ path: new URL(url).pathname, kind, own, gzip, raw })),
+      appFilesByHub: hubFiles.filter((f) => f.own).map(({ url, kind, gzip, raw }) => ({ path: new URL(url).pathname, kind, gzip, raw })),
     };
     writeFileSync(resolve(RESULTS, 'latest.json'), JSON.stringify(out, null, 2) + '\n');
     console.log(`${ok ? 'Every budget held in both passes.' : 'A budget was missed.'} Results: bench/results/latest.json`);

@@ -5,7 +5,7 @@ import { replayTap, takeDownFirstScreen } from './first-screen';
 import { whenIdle } from './idle';
 import { registerIcons } from './icons';
 import { injector } from './injector';
-import { defineLaterElements, startFramework } from './ionic';
+import { defineElementsOf, defineLaterElements, startFramework } from './ionic';
 import { appService, createPage, defineHosts, setLaterElements } from './page-host';
 import type { PageClass, PageRow, PageView, ServiceCode } from './registry';
 import { NavController } from './nav';
@@ -31,7 +31,7 @@ export function bootstrapModule<R extends object>(mod: ModuleDefinition<R>): R {
   const root = new mod.root.component(...mod.root.services.map(appService));
   const host: Renderable = { render: () => render(mod.root.view(root), appEl as HTMLElement, { host: root }) };
   track(host);
-  setLaterElements(defineLaterElements);
+  setLaterElements(defineElementsOf);
   host.render();
   replayTap(tapped, appEl);
   // The other screens' elements load once the first screen is up.

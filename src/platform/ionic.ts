@@ -1,4 +1,5 @@
 import { initialize, setPlatformOptions } from '@ionic/core/components';
+import { whenIdle } from './idle';
 import { defineCustomElement as app } from '@ionic/core/components/ion-app.js';
 import { defineCustomElement as card } from '@ionic/core/components/ion-card.js';
 import { defineCustomElement as content } from '@ionic/core/components/ion-content.js';
@@ -19,6 +20,7 @@ const START: Array<() => void> = [
 ];
 
 let later: Promise<void> | undefined;
+let seldom: Promise<void> | undefined;
 
 let burst = 0;
 
@@ -41,11 +43,32 @@ export function startFramework(): void {
   for (const define of START) define();
 }
 
-/** Defines the elements of every other screen (loaded once, after the first screen is up). */
+/**
+ * Defines the elements of the screens opened soon after the first one (loaded once, after the first
+ * screen is up). Resolves once they are defined; their styles follow.
+ */
 export function defineLaterElements(): Promise<void> {
-  later ??= import('./ionic-later').then((m) => {
-    m.defineAll();
-    void m.warmStyles();
-  });
+  later ??= import('./ionic-later').then((m) => void m.defineAll());
   return later;
+}
+
+function defineSeldomElements(): Promise<void> {
+  seldom ??= import('./ionic-seldom').then((m) => void m.defineAll());
+  return seldom;
+}
+
+// By name: elements of a page not yet in the document are not upgraded, defined or not.
+const undefinedIn = (el: ParentNode) =>
+  [...el.querySelectorAll(':not(:defined)')].some((e) => e.localName.startsWith('ion-') && !customElements.get(e.localName));
+
+/**
+ * Defines the framework elements a page holds: those of the screens opened soon, then, when it holds
+ * others, those of the screens further in. `pushed` pages wait for the first group in any case; once
+ * the rider has gone past the first screen, the rest load when the browser is next idle, for elements
+ * a page draws later.
+ */
+export async function defineElementsOf(el: ParentNode, pushed: boolean): Promise<void> {
+  if (pushed || undefinedIn(el)) await defineLaterElements();
+  if (undefinedIn(el)) await defineSeldomElements();
+  else if (pushed) void whenIdle().then(defineSeldomElements);
 }

@@ -95,10 +95,10 @@ export function createPage(
   return el;
 }
 
-let laterElements: (() => Promise<void>) | undefined;
+let laterElements: ((page: HTMLElement, pushed: boolean) => Promise<void>) | undefined;
 
-/** Elements that pages pushed onto a stack wait for (the first screen's roots do not). */
-export function setLaterElements(loader: () => Promise<void>): void {
+/** Defines the elements a page holds before it is shown; `pushed` is false for a stack's root. */
+export function setLaterElements(loader: (page: HTMLElement, pushed: boolean) => Promise<void>): void {
   laterElements = loader;
 }
 
@@ -112,11 +112,14 @@ export function navDelegate() {
       cssClasses?: string[],
     ): Promise<HTMLElement> {
       const stack = container as HTMLIonNavElement;
-      if (laterElements && typeof stack.getLength === 'function' && (await stack.getLength()) > 0) await laterElements();
+      const pushed = typeof stack.getLength === 'function' && (await stack.getLength()) > 0;
       const nav = new NavController(stack);
       const el = createPage(component as PageClass, nav, props ?? {});
+      if (laterElements) await laterElements(el, pushed);
       if (cssClasses) el.classList.add(...cssClasses);
       container.appendChild(el);
+      // What changed while its elements loaded (a page renders while in the document only).
+      if (laterElements) el.render();
       el.page?.ionViewDidLoad?.();
       return el;
     },
