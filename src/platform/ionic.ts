@@ -19,8 +19,6 @@ const START: Array<() => void> = [
   app, card, content, header, icon, label, nav, tab, tabBar, tabButton, tabs, title, toolbar,
 ];
 
-let later: Promise<void> | undefined;
-let seldom: Promise<void> | undefined;
 
 let burst = 0;
 
@@ -43,19 +41,26 @@ export function startFramework(): void {
   for (const define of START) define();
 }
 
-/**
- * Defines the elements of the screens opened soon after the first one (loaded once, after the first
- * screen is up). Resolves once they are defined; their styles follow.
- */
-export function defineLaterElements(): Promise<void> {
-  later ??= import('./ionic-later').then((m) => void m.defineAll());
-  return later;
+/** A group of elements, loaded once; `done` once they are defined (their styles follow). */
+function group(load: () => Promise<{ defineAll(): Promise<void> }>) {
+  let loading: Promise<void> | undefined;
+  const g = {
+    done: false,
+    define: (): Promise<void> =>
+      (loading ??= load().then((m) => {
+        void m.defineAll();
+        g.done = true;
+      })),
+  };
+  return g;
 }
 
-function defineSeldomElements(): Promise<void> {
-  seldom ??= import('./ionic-seldom').then((m) => void m.defineAll());
-  return seldom;
-}
+// The elements of the screens opened soon after the first one, then those of the screens further in.
+const later = group(() => import('./ionic-later'));
+const seldom = group(() => import('./ionic-seldom'));
+
+/** Defines the elements of the screens opened soon after the first one (loaded once the first screen is up). */
+export const defineLaterElements = (): Promise<void> => later.define();
 
 // By name: elements of a page not yet in the document are not upgraded, defined or not.
 const undefinedIn = (el: ParentNode) =>
@@ -64,11 +69,18 @@ const undefinedIn = (el: ParentNode) =>
 /**
  * Defines the framework elements a page holds: those of the screens opened soon, then, when it holds
  * others, those of the screens further in. `pushed` pages wait for the first group in any case; once
- * the rider has gone past the first screen, the rest load when the browser is next idle, for elements
- * a page draws later.
+ * a pushed page is shown, the rest load when the browser is next idle, for elements a page draws
+ * later. Resolves to whether it had to wait for a load.
  */
-export async function defineElementsOf(el: ParentNode, pushed: boolean): Promise<void> {
-  if (pushed || undefinedIn(el)) await defineLaterElements();
-  if (undefinedIn(el)) await defineSeldomElements();
-  else if (pushed) void whenIdle().then(defineSeldomElements);
+export async function defineElementsOf(el: ParentNode, pushed: boolean): Promise<boolean> {
+  const waited = (pushed || undefinedIn(el)) && !later.done;
+  if (pushed || undefinedIn(el)) await later.define();
+  if (undefinedIn(el)) {
+    await seldom.define();
+    return true;
+  }
+  if (pushed && !seldom.done) {
+    document.addEventListener('ionNavDidChange', () => void whenIdle().then(seldom.define), { once: true });
+  }
+  return waited;
 }

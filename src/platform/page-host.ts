@@ -95,10 +95,13 @@ export function createPage(
   return el;
 }
 
-let laterElements: ((page: HTMLElement, pushed: boolean) => Promise<void>) | undefined;
+/** Defines the elements a page holds; resolves to whether that took a load. */
+type ElementLoader = (page: HTMLElement, pushed: boolean) => Promise<boolean>;
+
+let laterElements: ElementLoader | undefined;
 
 /** Defines the elements a page holds before it is shown; `pushed` is false for a stack's root. */
-export function setLaterElements(loader: (page: HTMLElement, pushed: boolean) => Promise<void>): void {
+export function setLaterElements(loader: ElementLoader): void {
   laterElements = loader;
 }
 
@@ -115,11 +118,11 @@ export function navDelegate() {
       const pushed = typeof stack.getLength === 'function' && (await stack.getLength()) > 0;
       const nav = new NavController(stack);
       const el = createPage(component as PageClass, nav, props ?? {});
-      if (laterElements) await laterElements(el, pushed);
+      const waited = laterElements ? await laterElements(el, pushed) : false;
       if (cssClasses) el.classList.add(...cssClasses);
       container.appendChild(el);
       // What changed while its elements loaded (a page renders while in the document only).
-      if (laterElements) el.render();
+      if (waited) el.render();
       el.page?.ionViewDidLoad?.();
       return el;
     },
