@@ -12,7 +12,12 @@ import { defineCustomElement as segment } from '@ionic/core/components/ion-segme
 import { defineCustomElement as segmentButton } from '@ionic/core/components/ion-segment-button.js';
 import { defineCustomElement as spinner } from '@ionic/core/components/ion-spinner.js';
 
+import { mdTransitionAnimation } from '@ionic/core/components';
 import { defineGroup, type ElementGroup } from './element-group';
+
+// The pushes' transition in the look the first screen has, loaded here so that the first push need
+// not wait for it.
+export const PUSH_TRANSITION = mdTransitionAnimation;
 
 // Elements of the place pages and of the notices' list, which are built soon after the first screen.
 // One entry per element.

@@ -1,4 +1,4 @@
-import { initialize, setPlatformOptions } from '@ionic/core/components';
+import { initialize, setPlatformOptions, type AnimationBuilder } from '@ionic/core/components';
 import { whenIdle } from './idle';
 import { defineCustomElement as app } from '@ionic/core/components/ion-app.js';
 import { defineCustomElement as card } from '@ionic/core/components/ion-card.js';
@@ -42,22 +42,32 @@ export function startFramework(): void {
 }
 
 /** A group of elements, loaded once; `done` once they are defined (their styles follow). */
-function group(load: () => Promise<{ defineAll(): Promise<void> }>) {
+function group<M extends { defineAll(): Promise<void> }>(load: () => Promise<M>, loaded: (m: M) => void = () => undefined) {
   let loading: Promise<void> | undefined;
   const g = {
     done: false,
     define: (): Promise<void> =>
       (loading ??= load().then((m) => {
         void m.defineAll();
+        loaded(m);
         g.done = true;
       })),
   };
   return g;
 }
 
+let mdPush: AnimationBuilder | undefined;
+
 // The elements of the screens opened soon after the first one, then those of the screens further in.
-const later = group(() => import('./ionic-later'));
+const later = group(() => import('./ionic-later'), (m) => (mdPush = m.PUSH_TRANSITION));
 const seldom = group(() => import('./ionic-seldom'));
+
+/**
+ * The transition of a push in the look of the Android platform, once loaded. A stack given it runs it
+ * at once; left to itself, it would load its transition while the push waits for its next frame.
+ */
+export const pushTransition = (): AnimationBuilder | undefined =>
+  document.documentElement.getAttribute('mode') === 'md' ? mdPush : undefined;
 
 /** Defines the elements of the screens opened soon after the first one (loaded once the first screen is up). */
 export const defineLaterElements = (): Promise<void> => later.define();
@@ -72,15 +82,13 @@ const undefinedIn = (el: ParentNode) =>
  * a pushed page is shown, the rest load when the browser is next idle, for elements a page draws
  * later. Resolves to whether it had to wait for a load.
  */
-export async function defineElementsOf(el: ParentNode, pushed: boolean): Promise<boolean> {
+export async function defineElementsOf(el: HTMLElement, pushed: boolean): Promise<boolean> {
   const waited = (pushed || undefinedIn(el)) && !later.done;
   if (pushed || undefinedIn(el)) await later.define();
   if (undefinedIn(el)) {
     await seldom.define();
     return true;
   }
-  if (pushed && !seldom.done) {
-    document.addEventListener('ionNavDidChange', () => void whenIdle().then(seldom.define), { once: true });
-  }
+  if (pushed && !seldom.done) el.addEventListener('ionViewDidEnter', () => void whenIdle().then(seldom.define), { once: true });
   return waited;
 }

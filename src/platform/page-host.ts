@@ -1,6 +1,7 @@
 import { render } from 'lit';
 import { markHostDirty, track, untrack, type Renderable } from './change-detection';
 import { injector, type Token } from './injector';
+import { pushTransition } from './ionic';
 import { NavController, NavParams } from './nav';
 import { rowOf, type PageClass, type PageRow, type ServiceCode } from './registry';
 
@@ -119,6 +120,7 @@ export function navDelegate() {
       const nav = new NavController(stack);
       const el = createPage(component as PageClass, nav, props ?? {});
       const waited = laterElements ? await laterElements(el, pushed) : false;
+      if (pushed) stack.animation ??= pushTransition();
       if (cssClasses) el.classList.add(...cssClasses);
       container.appendChild(el);
       // What changed while its elements loaded (a page renders while in the document only).
