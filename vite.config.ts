@@ -1,6 +1,6 @@
 import { copyFileSync, cpSync, existsSync, mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { resolve } from 'node:path';
-import { build, createServer, defineConfig, loadEnv, type Plugin } from 'vite';
+import { build, createServer, defaultClientConditions, defineConfig, loadEnv, type Plugin } from 'vite';
 import { readSettings } from './tools/build/settings.mjs';
 
 const root = import.meta.dirname;
@@ -104,6 +104,8 @@ export default defineConfig(({ mode }) => {
     publicDir: false,
     resolve: {
       alias: LIT_ALIASES,
+      // Libraries' modern builds where they offer one (no down-levelled classes and helpers).
+      conditions: ['es2015', ...defaultClientConditions],
     },
     define: {
       __QUORVIA_SETTINGS__: JSON.stringify(settings),
