@@ -1,5 +1,4 @@
 import { initialize, setPlatformOptions, type AnimationBuilder } from '@ionic/core/components';
-import { whenIdle } from './idle';
 import { defineCustomElement as app } from '@ionic/core/components/ion-app.js';
 import { defineCustomElement as card } from '@ionic/core/components/ion-card.js';
 import { defineCustomElement as content } from '@ionic/core/components/ion-content.js';
@@ -13,12 +12,12 @@ import { defineCustomElement as tabButton } from '@ionic/core/components/ion-tab
 import { defineCustomElement as tabs } from '@ionic/core/components/ion-tabs.js';
 import { defineCustomElement as title } from '@ionic/core/components/ion-title.js';
 import { defineCustomElement as toolbar } from '@ionic/core/components/ion-toolbar.js';
+import { whenIdle } from './idle';
 
 // The elements of the first screen. One entry per element.
 const START: Array<() => void> = [
   app, card, content, header, icon, label, nav, tab, tabBar, tabButton, tabs, title, toolbar,
 ];
-
 
 let burst = 0;
 
