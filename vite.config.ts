@@ -1,6 +1,6 @@
 import { copyFileSync, cpSync, existsSync, mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { resolve } from 'node:path';
-import { build, createServer, defineConfig, loadEnv, type Plugin } from 'vite';
+import { build, createServer, defaultClientConditions, defineConfig, loadEnv, type Plugin } from 'vite';
 import { injectManifest } from 'workbox-build';
 import { contentSecurityPolicy, inlineScriptsOf } from './tools/build/csp.mjs';
 import { readSettings } from './tools/build/settings.mjs';
@@ -108,6 +108,10 @@ function webRoot(settings: ReturnType<typeof readSettings>): Plugin {
 
 type ModuleInfoOf = (id: string) => { importers: readonly string[]; isEntry: boolean } | null;
 
+// The framework's index only passes on what its modules export; what the app takes from it is reached
+// through the modules themselves.
+const FRAMEWORK_INDEX = /[\\/]@ionic[\\/]core[\\/]components[\\/]index\.js$/;
+
 /** Whether a module is reached from an entry through static imports only. */
 function loadedAtStart(id: string, info: ModuleInfoOf, seen = new Set<string>()): boolean {
   if (seen.has(id)) return false;
@@ -115,7 +119,7 @@ function loadedAtStart(id: string, info: ModuleInfoOf, seen = new Set<string>())
   const m = info(id);
   if (!m) return false;
   if (m.isEntry) return true;
-  return m.importers.some((importer) => loadedAtStart(importer, info, seen));
+  return m.importers.some((importer) => (FRAMEWORK_INDEX.test(importer) && !FRAMEWORK_INDEX.test(id) ? false : loadedAtStart(importer, info, seen)));
 }
 
 export default defineConfig(({ mode }) => {
@@ -126,6 +130,8 @@ export default defineConfig(({ mode }) => {
     publicDir: false,
     resolve: {
       alias: LIT_ALIASES,
+      // Libraries' modern builds where they offer one (no down-levelled classes and helpers).
+      conditions: ['es2015', ...defaultClientConditions],
     },
     define: {
       __QUORVIA_SETTINGS__: JSON.stringify(settings),
@@ -140,6 +146,8 @@ export default defineConfig(({ mode }) => {
       reportCompressedSize: false,
       chunkSizeWarningLimit: 1024,
       rollupOptions: {
+        // The framework's modules only define things: the parts of them the app never uses can go.
+        treeshake: { moduleSideEffects: (id: string) => !/[\\/]@ionic[\\/]core[\\/]components[\\/]/.test(id) },
         input: { polyfills: resolve(root, 'src/polyfills.ts'), main: resolve(root, 'src/main.ts') },
         output: {
           entryFileNames: 'build/[name].js',

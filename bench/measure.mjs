@@ -177,14 +177,18 @@ export async function scrollToCard(page, item, title) {
   if (!found) throw new Error(`No index card titled "${title}"`);
 }
 
-/** A fresh phone context with `initScript` installed and the cache disabled. */
-export async function coldPage(browser, initScript, arg) {
+/**
+ * A fresh phone context with `initScript` installed and the cache disabled; its main thread `cpuRate`
+ * times slower than the machine's.
+ */
+export async function coldPage(browser, initScript, arg, cpuRate = 1) {
   const context = await browser.newContext({ ...PHONE });
   await context.addInitScript(initScript, arg);
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);
   await cdp.send('Network.enable');
   await cdp.send('Network.setCacheDisabled', { cacheDisabled: true });
+  if (cpuRate !== 1) await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuRate });
   return { context, page, cdp };
 }
 
@@ -200,8 +204,8 @@ export async function tapHubCard(page, target) {
  * One cold start of `target`: a fresh context with the cache disabled, start-up to the index, then a
  * tap on the hub's card, then the heap after a forced collection.
  */
-export async function measureOnce(browser, target) {
-  const { context, page, cdp } = await coldPage(browser, probe, target.probe);
+export async function measureOnce(browser, target, cpuRate = 1) {
+  const { context, page, cdp } = await coldPage(browser, probe, target.probe, cpuRate);
   try {
     const net = trackNetwork(cdp);
 
@@ -221,6 +225,8 @@ export async function measureOnce(browser, target) {
 
     const trips = await page.evaluate((sel) => document.querySelectorAll(sel).length, hubProbe.item);
     if (trips !== hubProbe.count) throw new Error(`${target.name}: ${trips} trip cards, expected ${hubProbe.count}`);
+    // Everything asked for until the hub was shown, the loads made while idle included.
+    const { sums: byHub, files: hubFiles } = startupBytes(net.requests, new URL(target.url).origin, timeOrigin + hub);
 
     await page.waitForTimeout(300);
     await cdp.send('HeapProfiler.collectGarbage');
@@ -236,11 +242,13 @@ export async function measureOnce(browser, target) {
         jsRaw: sums.jsRaw,
         cssGzip: sums.cssGzip,
         cssRaw: sums.cssRaw,
+        hubGzip: byHub.jsGzip + byHub.cssGzip,
         htmlGzip: sums.htmlGzip,
         otherJsGzip: sums.otherJsGzip,
         heapBytes: usedSize,
       },
       files,
+      hubFiles,
     };
   } finally {
     await context.close();

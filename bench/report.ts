@@ -49,6 +49,7 @@ export const METRICS: readonly MetricDef[] = [
   { key: 'jsRaw', label: 'JS at start-up, raw', unit: 'bytes' },
   { key: 'cssGzip', label: 'CSS at start-up, gzip', unit: 'bytes' },
   { key: 'cssRaw', label: 'CSS at start-up, raw', unit: 'bytes' },
+  { key: 'hubGzip', label: 'JS + CSS by the hub, gzip', unit: 'bytes' },
   { key: 'htmlGzip', label: 'HTML document, gzip (info)', unit: 'bytes' },
   { key: 'otherJsGzip', label: 'other-origin JS, gzip (info)', unit: 'bytes' },
   { key: 'heapBytes', label: 'JS heap after hub, after GC', unit: 'bytes' },
@@ -98,12 +99,14 @@ export function judge(results: readonly MetricResult[]): BudgetResult[] {
     return { name, limit: `≤ ${limit.toFixed(1)}× baseline`, actual: `${ratio.toFixed(2)}×`, ok: Number.isFinite(ratio) && ratio <= limit };
   };
   const startBytes = metric(results, 'jsGzip').app.median + metric(results, 'cssGzip').app.median;
+  const hubBytes = metric(results, 'hubGzip').app.median;
   const heapAbove = metric(results, 'heapBytes').app.median - metric(results, 'heapBytes').baseline.median;
   return [
     ratioBudget('start-up to the index', 'startupMs', 2.0),
     ratioBudget('tap to the hub', 'tapMs', 2.5),
-    { name: 'JS + CSS at start-up, gzip', limit: `≤ ${120} KB`, actual: formatValue(startBytes, 'bytes'), ok: startBytes <= 120 * KB },
-    { name: 'JS heap above baseline', limit: `≤ ${3} MB`, actual: formatValue(heapAbove, 'bytes'), ok: heapAbove <= 3 * MB },
+    { name: 'JS + CSS at start-up, gzip', limit: `≤ ${90} KB`, actual: formatValue(startBytes, 'bytes'), ok: startBytes <= 90 * KB },
+    { name: 'JS + CSS by the hub, gzip', limit: `≤ ${140} KB`, actual: formatValue(hubBytes, 'bytes'), ok: hubBytes <= 140 * KB },
+    { name: 'JS heap above baseline', limit: `≤ ${2} MB`, actual: formatValue(heapAbove, 'bytes'), ok: heapAbove <= 2 * MB },
   ];
 }
 

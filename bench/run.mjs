@@ -16,6 +16,11 @@ const PROFILE_DIR = resolve(OUT, 'app-maps');
 const BASELINE_DIR = resolve(OUT, 'baseline');
 const RESULTS = resolve(ROOT, 'bench/results');
 const MIN_RUNS = 15;
+// The passes: the machine's own speed, then a main thread 4× slower, closer to a mid-range phone.
+const PASSES = [
+  { name: 'full speed', cpuRate: 1 },
+  { name: '4× CPU slowdown', cpuRate: 4 },
+];
 
 const HUB_CARD = 'Mercado';
 const INDEX_CARDS = 30;
@@ -154,25 +159,30 @@ async function main() {
     }
 
     if (options.runs < MIN_RUNS) console.log(`Note: ${options.runs} runs per side; the budgets are meant for at least ${MIN_RUNS}.`);
-    const runs = { app: [], baseline: [] };
+    const passes = [];
     let files = [];
-    for (let i = 0; i < options.runs; i++) {
-      for (const target of [appTarget, baseTarget]) {
-        const { run, files: seen } = await measureOnce(browser, target);
-        runs[target.name].push(run);
-        if (target === appTarget && i === 0) files = seen;
+    let hubFiles = [];
+    for (const pass of PASSES) {
+      const runs = { app: [], baseline: [] };
+      for (let i = 0; i < options.runs; i++) {
+        for (const target of [appTarget, baseTarget]) {
+          const { run, files: seen, hubFiles: seenByHub } = await measureOnce(browser, target, pass.cpuRate);
+          runs[target.name].push(run);
+          if (target === appTarget && i === 0 && pass.cpuRate === 1) [files, hubFiles] = [seen, seenByHub];
+        }
+        if (process.stdout.isTTY) process.stdout.write(`\r${pass.name}: cold starts ${i + 1}/${options.runs} each`);
       }
-      if (process.stdout.isTTY) process.stdout.write(`\rcold starts: ${i + 1}/${options.runs} each`);
+      process.stdout.write(`${process.stdout.isTTY ? '\r' : ''}${pass.name}: ${options.runs} cold starts each, alternating app and baseline\n\n`);
+      const results = report.compare(runs.app, runs.baseline);
+      const budgets = report.judge(results);
+      console.log(report.resultTable(results).join('\n'));
+      console.log('');
+      console.log(report.budgetTable(budgets).join('\n'));
+      console.log('');
+      passes.push({ name: pass.name, cpuRate: pass.cpuRate, metrics: results, budgets, ok: budgets.every((b) => b.ok) });
     }
-    process.stdout.write(`${process.stdout.isTTY ? '\r' : ''}cold starts: ${options.runs} each, alternating app and baseline\n\n`);
 
-    const results = report.compare(runs.app, runs.baseline);
-    const budgets = report.judge(results);
-    console.log(report.resultTable(results).join('\n'));
-    console.log('');
-    console.log(report.budgetTable(budgets).join('\n'));
-
-    const ok = budgets.every((b) => b.ok);
+    const ok = passes.every((p) => p.ok);
     mkdirSync(RESULTS, { recursive: true });
     const out = {
       date: new Date().toISOString(),
@@ -181,13 +191,13 @@ async function main() {
       node: process.version,
       runsPerSide: options.runs,
       units: { ms: 'milliseconds', bytes: 'bytes; KB = 1000 B, MB = 1000000 B' },
-      metrics: results,
-      budgets,
+      passes,
       ok,
       appStartupFiles: files.map(({ url, kind, own, gzip, raw }) => ({ path: new URL(url).pathname, kind, own, gzip, raw })),
+      appFilesByHub: hubFiles.filter((f) => f.own).map(({ url, kind, gzip, raw }) => ({ path: new URL(url).pathname, kind, gzip, raw })),
     };
     writeFileSync(resolve(RESULTS, 'latest.json'), JSON.stringify(out, null, 2) + '\n');
-    console.log(`\n${ok ? 'Every budget held.' : 'A budget was missed.'} Results: bench/results/latest.json`);
+    console.log(`${ok ? 'Every budget held in both passes.' : 'A budget was missed.'} Results: bench/results/latest.json`);
     if (!ok) exitCode = 1;
   } catch (err) {
     console.error(err instanceof Error ? err.message : err);

@@ -1,11 +1,11 @@
 import { render } from 'lit';
 import { bindPage, track, type Renderable } from './change-detection';
 import { installErrorHandler } from './errors';
-import { takeDownFirstScreen } from './first-screen';
+import { replayTap, takeDownFirstScreen } from './first-screen';
 import { whenIdle } from './idle';
 import { registerIcons } from './icons';
 import { injector } from './injector';
-import { defineLaterElements, startFramework } from './ionic';
+import { defineElementsOf, defineLaterElements, startFramework } from './ionic';
 import { createPage, defineHosts, setLaterElements } from './page-host';
 import type { PageClass, PageRow, PageView, ServicesOf } from './registry';
 import { NavController } from './nav';
@@ -21,7 +21,7 @@ declare const __QUORVIA_TEST_HOOKS__: boolean | undefined;
 /** Starts the module on the browser platform: the application root element creates the app root. */
 export function bootstrapModule<R extends object>(mod: ModuleDefinition<R>): R {
   installErrorHandler();
-  takeDownFirstScreen();
+  const tapped = takeDownFirstScreen();
   mod.provide();
   startFramework();
   registerIcons();
@@ -32,8 +32,9 @@ export function bootstrapModule<R extends object>(mod: ModuleDefinition<R>): R {
   const host: Renderable = { render: () => render(mod.root.view(root), appEl, { host: root }) };
   bindPage(root, host);
   track(host);
-  setLaterElements(defineLaterElements);
+  setLaterElements(defineElementsOf);
   host.render();
+  replayTap(tapped, appEl);
   // The other screens' elements load once the first screen is up.
   void whenIdle().then(defineLaterElements);
   if (typeof __QUORVIA_TEST_HOOKS__ !== 'undefined' && __QUORVIA_TEST_HOOKS__) installTestHooks(mod, root);

@@ -1,4 +1,4 @@
-import { initialize, setPlatformOptions } from '@ionic/core/components';
+import { initialize, setPlatformOptions, type AnimationBuilder } from '@ionic/core/components';
 import { defineCustomElement as app } from '@ionic/core/components/ion-app.js';
 import { defineCustomElement as card } from '@ionic/core/components/ion-card.js';
 import { defineCustomElement as content } from '@ionic/core/components/ion-content.js';
@@ -12,13 +12,12 @@ import { defineCustomElement as tabButton } from '@ionic/core/components/ion-tab
 import { defineCustomElement as tabs } from '@ionic/core/components/ion-tabs.js';
 import { defineCustomElement as title } from '@ionic/core/components/ion-title.js';
 import { defineCustomElement as toolbar } from '@ionic/core/components/ion-toolbar.js';
+import { whenIdle } from './idle';
 
 // The elements of the first screen. One entry per element.
 const START: Array<() => void> = [
   app, card, content, header, icon, label, nav, tab, tabBar, tabButton, tabs, title, toolbar,
 ];
-
-let later: Promise<void> | undefined;
 
 let burst = 0;
 
@@ -41,11 +40,54 @@ export function startFramework(): void {
   for (const define of START) define();
 }
 
-/** Defines the elements of every other screen (loaded once, after the first screen is up). */
-export function defineLaterElements(): Promise<void> {
-  later ??= import('./ionic-later').then((m) => {
-    m.defineAll();
-    void m.warmStyles();
-  });
-  return later;
+/** A group of elements, loaded once; `done` once they are defined (their styles follow). */
+function group<M extends { defineAll(): Promise<void> }>(load: () => Promise<M>, loaded: (m: M) => void = () => undefined) {
+  let loading: Promise<void> | undefined;
+  const g = {
+    done: false,
+    define: (): Promise<void> =>
+      (loading ??= load().then((m) => {
+        void m.defineAll();
+        loaded(m);
+        g.done = true;
+      })),
+  };
+  return g;
+}
+
+let mdPush: AnimationBuilder | undefined;
+
+// The elements of the screens opened soon after the first one, then those of the screens further in.
+const later = group(() => import('./ionic-later'), (m) => (mdPush = m.PUSH_TRANSITION));
+const seldom = group(() => import('./ionic-seldom'));
+
+/**
+ * The transition of a push in the look of the Android platform, once loaded. A stack given it runs it
+ * at once; left to itself, it would load its transition while the push waits for its next frame.
+ */
+export const pushTransition = (): AnimationBuilder | undefined =>
+  document.documentElement.getAttribute('mode') === 'md' ? mdPush : undefined;
+
+/** Defines the elements of the screens opened soon after the first one (loaded once the first screen is up). */
+export const defineLaterElements = (): Promise<void> => later.define();
+
+// By name: elements of a page not yet in the document are not upgraded, defined or not.
+const undefinedIn = (el: ParentNode) =>
+  [...el.querySelectorAll(':not(:defined)')].some((e) => e.localName.startsWith('ion-') && !customElements.get(e.localName));
+
+/**
+ * Defines the framework elements a page holds: those of the screens opened soon, then, when it holds
+ * others, those of the screens further in. `pushed` pages wait for the first group in any case; once
+ * a pushed page is shown, the rest load when the browser is next idle, for elements a page draws
+ * later. Resolves to whether it had to wait for a load.
+ */
+export async function defineElementsOf(el: HTMLElement, pushed: boolean): Promise<boolean> {
+  const waited = (pushed || undefinedIn(el)) && !later.done;
+  if (pushed || undefinedIn(el)) await later.define();
+  if (undefinedIn(el)) {
+    await seldom.define();
+    return true;
+  }
+  if (pushed && !seldom.done) el.addEventListener('ionViewDidEnter', () => void whenIdle().then(seldom.define), { once: true });
+  return waited;
 }

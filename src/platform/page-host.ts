@@ -1,6 +1,7 @@
 import { render } from 'lit';
 import { bindPage, enterEvent, markHostDirty, runAs, track, untrack, type Renderable } from './change-detection';
 import { injector, type Token } from './injector';
+import { pushTransition } from './ionic';
 import { NavController, NavParams } from './nav';
 import { pageKindOf, rowOf, type PageClass, type PageRow } from './registry';
 
@@ -91,10 +92,13 @@ export function createPage(
   return el;
 }
 
-let laterElements: (() => Promise<void>) | undefined;
+/** Defines the elements a page holds; resolves to whether that took a load. */
+type ElementLoader = (page: HTMLElement, pushed: boolean) => Promise<boolean>;
 
-/** Elements that pages pushed onto a stack wait for (the first screen's roots do not). */
-export function setLaterElements(loader: () => Promise<void>): void {
+let laterElements: ElementLoader | undefined;
+
+/** Defines the elements a page holds before it is shown; `pushed` is false for a stack's root. */
+export function setLaterElements(loader: ElementLoader): void {
   laterElements = loader;
 }
 
@@ -108,11 +112,15 @@ export function navDelegate() {
       cssClasses?: string[],
     ): Promise<HTMLElement> {
       const stack = container as HTMLIonNavElement;
-      if (laterElements && typeof stack.getLength === 'function' && (await stack.getLength()) > 0) await laterElements();
+      const pushed = typeof stack.getLength === 'function' && (await stack.getLength()) > 0;
       const nav = new NavController(stack);
       const el = createPage(component as PageClass, nav, props ?? {});
+      const waited = laterElements ? await laterElements(el, pushed) : false;
+      if (pushed) stack.animation ??= pushTransition();
       if (cssClasses) el.classList.add(...cssClasses);
       container.appendChild(el);
+      // What changed while its elements loaded (a page renders while in the document only).
+      if (waited) el.render();
       runAs(el, () => el.page?.ionViewDidLoad?.());
       return el;
     },

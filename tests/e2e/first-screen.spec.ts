@@ -57,4 +57,43 @@ test.describe('pre-drawn first screen', () => {
     expect(after.some((f) => !f.drawn), 'the app took over').toBe(true);
     expect(after.filter((f) => f.cards !== 30)).toEqual([]);
   });
+
+  // The app's own scripts are held until the tap has been made, so that it lands on the drawn screen
+  // however the machine's load shifts the start.
+  for (const rate of [8, 4]) {
+    for (const [what, control, opened] of [
+      ['a card', '#first-screen page-ombra01 ion-card.border1:has(h1:text-is("Mangabeira"))', 'page-mangabeirarotas'],
+      ['a card further down', '#first-screen page-ombra01 ion-card.border1:has(h1:text-is("Cauaçú"))', 'page-coacu'],
+      ['a tab button', '#first-screen ion-tab-button[tab="rotas"]', 'page-rotas'],
+    ] as const) {
+      test(`at ${rate}× CPU slowdown, ${what} tapped on the drawn screen opens once the app is up`, async ({ page }) => {
+        test.setTimeout(60_000);
+        const cdp = await page.context().newCDPSession(page);
+        await cdp.send('Emulation.setCPUThrottlingRate', { rate });
+        await page.addInitScript(() => {
+          const w = window as any;
+          w.__tapsOnDrawn = 0;
+          addEventListener('click', (e) => (w.__tapsOnDrawn += (e.target as Element).closest('#first-screen') ? 1 : 0), true);
+        });
+        let release!: () => void;
+        const tapped = new Promise<void>((r) => (release = r));
+        await page.route('**/build/main.js', async (route) => {
+          await tapped;
+          await route.continue();
+        });
+        await page.goto('/', { waitUntil: 'commit' });
+        const target = page.locator(control);
+        await target.scrollIntoViewIfNeeded();
+        const box = (await target.boundingBox())!;
+        await page.touchscreen.tap(box.x + box.width / 2, box.y + Math.min(box.height / 2, 20));
+        expect(await page.evaluate(() => (window as any).__tapsOnDrawn)).toBe(1);
+        release();
+        // A push first loads the other screens' elements, which takes a while at this speed.
+        await expect(page.locator(opened)).toBeVisible({ timeout: 30_000 });
+        await expect(page.locator(opened)).toHaveCount(1);
+        await expect(page.locator('page-ombra01')).toBeHidden();
+        await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
+      });
+    }
+  }
 });

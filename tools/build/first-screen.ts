@@ -3,7 +3,7 @@
 // same screen itself.
 import { renderToString } from '@ionic/core/hydrate';
 import { cardLines, NEIGHBOURHOOD_CARDS, PLACE_CARDS, type PlaceCard } from '../../src/pages/bairros/ombra01/place-cards';
-import { FIRST_SCREEN_ID } from '../../src/platform/first-screen';
+import { FIRST_SCREEN_ID, TAP_RECORDER } from '../../src/platform/first-screen';
 import { ICONS } from '../../src/platform/icons';
 
 const ANDROID_PHONE =
@@ -110,5 +110,5 @@ export async function firstScreen(site: string): Promise<string> {
   const own =
     `#${FIRST_SCREEN_ID}{--ion-font-family:"Roboto","Helvetica Neue",sans-serif;font-family:var(--ion-font-family)}` +
     `#${FIRST_SCREEN_ID} ion-tab-bar.ion-color > ion-tab-button.tab-selected{color:var(--ion-color-contrast)}`;
-  return `<div id="${FIRST_SCREEN_ID}" class="ion-page"><style>${own}\n${styles}</style>${markup}</div>`;
+  return `<div id="${FIRST_SCREEN_ID}" class="ion-page"><script>${TAP_RECORDER}</script><style>${own}\n${styles}</style>${markup}</div>`;
 }

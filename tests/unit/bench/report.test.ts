@@ -32,10 +32,12 @@ describe('budgets', () => {
     ['start-up to the index', { startupMs: [201] }, { startupMs: [100] }, false],
     ['tap to the hub', { tapMs: [50] }, { tapMs: [20] }, true],
     ['tap to the hub', { tapMs: [51] }, { tapMs: [20] }, false],
-    ['JS + CSS at start-up, gzip', { jsGzip: [100_000], cssGzip: [20_000] }, {}, true],
-    ['JS + CSS at start-up, gzip', { jsGzip: [100_000], cssGzip: [20_001] }, {}, false],
-    ['JS heap above baseline', { heapBytes: [4_000_000] }, { heapBytes: [1_000_000] }, true],
-    ['JS heap above baseline', { heapBytes: [4_000_001] }, { heapBytes: [1_000_000] }, false],
+    ['JS + CSS at start-up, gzip', { jsGzip: [80_000], cssGzip: [10_000] }, {}, true],
+    ['JS + CSS at start-up, gzip', { jsGzip: [80_000], cssGzip: [10_001] }, {}, false],
+    ['JS + CSS by the hub, gzip', { hubGzip: [140_000] }, {}, true],
+    ['JS + CSS by the hub, gzip', { hubGzip: [140_001] }, {}, false],
+    ['JS heap above baseline', { heapBytes: [3_000_000] }, { heapBytes: [1_000_000] }, true],
+    ['JS heap above baseline', { heapBytes: [3_000_001] }, { heapBytes: [1_000_000] }, false],
   ])('%s: app %j against %j holds: %s', (name, app, baseline, ok) => {
     expect(held(app, baseline)[name]).toBe(ok);
   });

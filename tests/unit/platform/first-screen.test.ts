@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
-import { afterFirstPaint, FIRST_SCREEN_ID, takeDownFirstScreen } from '../../../src/platform/first-screen';
+import { afterFirstPaint, FIRST_SCREEN_ID, replayTap, TAP_RECORDER, takeDownFirstScreen } from '../../../src/platform/first-screen';
 import { firstScreen } from '../../../tools/build/first-screen';
 import { cardLines, PLACE_CARDS } from '../../../src/pages/bairros/ombra01/place-cards';
 
@@ -55,11 +55,50 @@ describe('the pre-drawn first screen', () => {
     expect(() => takeDownFirstScreen(doc('visible', false).doc)).not.toThrow();
   });
 
+  it('hands the first tap on one of its controls to the app, which taps its own once drawn', async () => {
+    const card = (title: string) => `<ion-card><div class="item-text"><h1>${title}</h1><ion-icon><svg></svg></ion-icon></div></ion-card>`;
+    const tabs = '<ion-tab-bar><ion-tab-button tab="bairros"></ion-tab-button><ion-tab-button tab="rotas"><ion-label>Rotas</ion-label></ion-tab-button></ion-tab-bar>';
+    const screen = `<ion-header><ion-title>Quorvia</ion-title></ion-header><page-ombra01>${card('A')}${card('B')}${card('C')}</page-ombra01>${tabs}`;
+    const cases: Array<[taps: string[], expected: { selector: string; index: number } | undefined]> = [
+      [['page-ombra01 ion-card:nth-of-type(2) svg', 'ion-tab-button[tab="rotas"]'], { selector: 'page-ombra01 ion-card', index: 1 }],
+      [['ion-title', 'ion-tab-button[tab="rotas"] ion-label'], { selector: 'ion-tab-bar ion-tab-button', index: 1 }],
+      [['ion-title'], undefined],
+      [[], undefined],
+    ];
+    for (const [taps, expected] of cases) {
+      document.body.innerHTML = `<ion-app class="hydrated"><div id="${FIRST_SCREEN_ID}">${screen}</div></ion-app>`;
+      const drawn = document.getElementById(FIRST_SCREEN_ID) as HTMLElement & { taps: EventTarget[] };
+      drawn.taps = taps.map((sel) => drawn.querySelector(sel)!);
+      expect(takeDownFirstScreen(document), taps.join()).toEqual(expected);
+      expect(document.getElementById(FIRST_SCREEN_ID)).toBeNull();
+    }
+
+    // The app's control is tapped once it and the framework elements around it have drawn.
+    const app = document.querySelector('ion-app')!;
+    const clicks: string[] = [];
+    app.addEventListener('click', (e) => clicks.push((e.target as Element).querySelector('h1')?.textContent ?? '?'));
+    replayTap({ selector: 'page-ombra01 ion-card', index: 1 }, app);
+    app.innerHTML = `<ion-nav><page-ombra01>${card('A')}${card('B')}</page-ombra01></ion-nav>`;
+    const settle = () => new Promise((r) => setTimeout(r, 0));
+    await settle();
+    app.querySelectorAll('ion-card').forEach((c) => c.classList.add('hydrated'));
+    await settle();
+    expect(clicks).toEqual([]);
+    app.querySelector('ion-nav')!.classList.add('hydrated');
+    await settle();
+    app.querySelector('ion-nav')!.classList.add('other');
+    await settle();
+    expect(clicks).toEqual(['B']);
+  });
+
   it('is rendered from the app\'s data: the tab frame on the index, its icons drawn, its stacks shown', async () => {
     const site = 'https://example.test/"x';
     const html = await firstScreen(site);
-    expect(html.startsWith(`<div id="${FIRST_SCREEN_ID}" class="ion-page"><style>`)).toBe(true);
-    expect(html).not.toMatch(/<script|<!--|<ion-nav[^>]* hidden/);
+    expect(html.startsWith(`<div id="${FIRST_SCREEN_ID}" class="ion-page"><script>`)).toBe(true);
+    expect(html).not.toMatch(/<!--|<ion-nav[^>]* hidden/);
+    // Its one script records taps, before the screen it sits in is parsed.
+    expect([...html.matchAll(/<script>([^<]*)<\/script>/g)].map((m) => m[1])).toEqual([TAP_RECORDER]);
+    expect(html.indexOf('<script>')).toBeLessThan(html.indexOf('<ion-'));
     const titles = [...html.matchAll(/<h1[^>]*>([^<]*)<\/h1>/g)].map((m) => m[1].replace(/&#39;|&apos;/g, "'"));
     expect(titles).toEqual(PLACE_CARDS.map((c) => c.title));
     const lines = [...html.matchAll(/<p[^>]*>([^<]*)<\/p>/g)].map((m) => m[1]);

@@ -1,7 +1,5 @@
 import type Swiper from 'swiper';
 import { whenIdle } from '../../../platform/idle';
-import 'swiper/css';
-import 'swiper/css/pagination';
 
 /**
  * The advertisement slides: advance 2000 ms after each 4000 ms transition, wrap around, one pager dot

@@ -1,7 +1,21 @@
 import Swiper from 'swiper';
 import { Pagination } from 'swiper/modules';
+import sliderStyles from 'swiper/css?inline';
+import pagerStyles from 'swiper/css/pagination?inline';
 
 const DELAY_MS = 2000;
+
+/**
+ * The slider's and the pager's styles come with the slider; until it starts, the page's own rules
+ * lay out the slides as it does, and the pager is empty.
+ */
+function addSliderStyles(doc: Document): void {
+  if (doc.getElementById('slider-styles')) return;
+  const style = doc.createElement('style');
+  style.id = 'slider-styles';
+  style.textContent = `${sliderStyles}\n${pagerStyles}`;
+  doc.head.append(style);
+}
 
 /**
  * The slider with only the modules the carousel uses. It advances on a timer of its own: the slider's
@@ -9,6 +23,7 @@ const DELAY_MS = 2000;
  * holds every tap until the next frame.
  */
 export function startSlider(el: HTMLElement): Swiper {
+  addSliderStyles(el.ownerDocument);
   let timer: ReturnType<typeof setTimeout> | undefined;
   const schedule = (swiper: Swiper) => {
     clearTimeout(timer);
