@@ -4,7 +4,7 @@ import { installErrorHandler } from './errors';
 import { replayTap, takeDownFirstScreen } from './first-screen';
 import { whenIdle } from './idle';
 import { registerIcons } from './icons';
-import { injector } from './injector';
+import { injector, type Token } from './injector';
 import { defineElementsOf, defineLaterElements, startFramework } from './ionic';
 import { createPage, defineHosts, setLaterElements } from './page-host';
 import type { PageClass, PageRow, PageView, ServicesOf } from './registry';
@@ -28,7 +28,7 @@ export function bootstrapModule<R extends object>(mod: ModuleDefinition<R>): R {
   defineHosts(mod.rows);
   const appEl = document.querySelector('ion-app');
   if (!appEl) throw new Error('The page has no ion-app element');
-  const root = new mod.root.component(...mod.root.services.map((token) => injector.get(token)));
+  const root = new mod.root.component(...mod.root.services.map((token: Token): unknown => injector.get(token)));
   const host: Renderable = { render: () => render(mod.root.view(root), appEl, { host: root }) };
   bindPage(root, host);
   track(host);

@@ -43,7 +43,7 @@ function firstTap(screen: DrawnScreen): FirstTap | undefined {
  * neither. Returns the first control tapped on it, to be tapped again on the app's own screen.
  */
 export function takeDownFirstScreen(doc: Document = document): FirstTap | undefined {
-  const screen = doc.getElementById(FIRST_SCREEN_ID) as DrawnScreen | null;
+  const screen = doc.getElementById(FIRST_SCREEN_ID);
   if (!screen) return undefined;
   screen.remove();
   return firstTap(screen);

@@ -66,8 +66,11 @@ export async function showBanner(options: BannerConfig): Promise<void> {
     };
     const handles = [
       AdMob.addListener(BannerAdPluginEvents.Loaded, () => settle(resolve)),
+      // The plugin's own error ({ code, message }) is what the console shows.
+      // eslint-disable-next-line @typescript-eslint/prefer-promise-reject-errors
       AdMob.addListener(BannerAdPluginEvents.FailedToLoad, (error) => settle(() => reject(error))),
     ];
+    // eslint-disable-next-line @typescript-eslint/prefer-promise-reject-errors
     AdMob.showBanner({ adId: options.id }).catch((error: unknown) => settle(() => reject(error)));
   });
 }

@@ -88,7 +88,7 @@ export function createPage(
   const kind = pageKindOf(row.selector);
   if (kind) el.classList.add(kind);
   // What the constructor asks for redraws this page.
-  el.attach(row, runAs(el, () => new row.page(...args)));
+  el.attach(row, runAs(el, (): object => new row.page(...args)));
   return el;
 }
 

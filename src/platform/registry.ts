@@ -37,15 +37,15 @@ export function definePage<C extends PageClass>(
   services: ServicesOf<C>,
   view: PageView<InstanceType<C>>,
 ): PageRow<InstanceType<C>> {
-  const row: PageRow<InstanceType<C>> = { selector, className, page, services: services as readonly Token[], view };
+  const row: PageRow<InstanceType<C>> = { selector, className, page, services: services, view };
   byClass.set(page, row);
   return row;
 }
 
-export function rowOf(page: PageClass): PageRow {
+export function rowOf(page: PageClass): PageRow<object> {
   const row = byClass.get(page);
   if (!row) throw new Error(`No page is registered for ${page?.name ?? String(page)}`);
-  return row;
+  return row as PageRow<object>;
 }
 
 export function isRegistered(page: PageClass): boolean {

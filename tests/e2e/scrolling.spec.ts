@@ -19,7 +19,7 @@ function blankAfterJumps(page: Page, pageTag: string, card: string): Promise<Rec
             return r.bottom > view.top && r.top < view.bottom;
           })
           .filter((c) => [...c.children].some((child) => !child.checkVisibility({ contentVisibilityAuto: true })))
-          .map((c) => c.textContent!.replace(/\s+/g, ' ').trim().slice(0, 30));
+          .map((c) => c.textContent.replace(/\s+/g, ' ').trim().slice(0, 30));
       };
       const out: Record<string, string[]> = {};
       const end = scroller.scrollHeight - scroller.clientHeight;
@@ -71,7 +71,10 @@ test.describe('cards in view are drawn', () => {
     for (let i = 0; i < 12; i++) await page.mouse.wheel(0, 600);
     for (let i = 0; i < 12; i++) await page.mouse.wheel(0, -600);
     await page.waitForTimeout(200);
-    const seen = await page.evaluate(() => ((window as any).__stop = true) && { blank: (window as any).__blank, frames: (window as any).__frames });
+    const seen = await page.evaluate(() => {
+      (window as any).__stop = true;
+      return { blank: (window as any).__blank, frames: (window as any).__frames };
+    });
     expect(seen.frames).toBeGreaterThan(5);
     expect(seen.blank).toEqual([]);
   });

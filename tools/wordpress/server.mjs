@@ -59,7 +59,9 @@ function stopGroup(child) {
     const force = setTimeout(() => {
       try {
         process.kill(-child.pid, 'SIGKILL');
-      } catch {}
+      } catch {
+        // already gone
+      }
     }, 5000);
     child.once('exit', () => {
       clearTimeout(force);

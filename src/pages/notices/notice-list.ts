@@ -39,7 +39,7 @@ function totalPages(headers: Headers | undefined): number | undefined {
 
 /** Whether the list inside `el`'s content area ends above the bottom of the view (false while hidden). */
 async function endsInView(el: Element): Promise<boolean> {
-  const content = el.closest('ion-content') as HTMLIonContentElement | null;
+  const content = el.closest('ion-content');
   if (!content) return false;
   await customElements.whenDefined('ion-content');
   const area = await content.getScrollElement();

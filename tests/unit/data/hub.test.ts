@@ -1,10 +1,9 @@
 import { render } from 'lit';
 import { describe, expect, it } from 'vitest';
 import { MercadoPageRow } from '../../../src/pages/neighbourhoods/mercado/mercado';
-import type { NavController } from '../../../src/platform/nav';
 import { hubFixture } from './hub-fixture';
 
-const text = (el: Element) => el.textContent!.replace(/\s+/g, ' ').trim();
+const text = (el: Element) => el.textContent.replace(/\s+/g, ' ').trim();
 
 describe("the hub's page against the transcribed trips", () => {
   const fixture = hubFixture();
@@ -15,7 +14,7 @@ describe("the hub's page against the transcribed trips", () => {
   });
 
   it.each(['Seg/Sex', 'Sabado'] as const)('%s: every card and trip as the rider reads them', (day) => {
-    const page = new MercadoPageRow.page({} as NavController);
+    const page = new MercadoPageRow.page({});
     page.rotas = day;
     const el = document.createElement('div');
     render(MercadoPageRow.view(page), el);

@@ -14,7 +14,7 @@ type Shown = Map<string, string[]>;
 
 const key = (selector: string, route: number, day: DayType) => `${selector}|${route}|${day}`;
 const TRIP = /^Ida (\d\d:\d\d) \| Volta (\d\d:\d\d)$/;
-const text = (el: Element) => el.textContent!.replace(/\s+/g, ' ').trim();
+const text = (el: Element) => el.textContent.replace(/\s+/g, ' ').trim();
 
 function draw(row: PageRow, set: Record<string, unknown>): HTMLElement {
   const page = new row.page({}, {}, {}, {}, { create: async () => ({ present: async () => {} }) });
@@ -57,7 +57,7 @@ function everyScreen(): Shown {
     for (const rota of ['Ida', 'volta']) {
       const el = draw(row, { rota });
       for (const item of el.querySelectorAll('ion-item')) {
-        const leg = /\((Ida|Volta)\)/.exec(item.querySelector('h2')!.textContent!)?.[1];
+        const leg = /\((Ida|Volta)\)/.exec(item.querySelector('h2')!.textContent)?.[1];
         if (!leg || !item.querySelector('expandable h3')) continue;
         const paragraphs = [...item.querySelectorAll('expandable p')];
         const weekday = paragraphs.map((p) => /\d\d:\d\d/.exec(text(p))![0]);
