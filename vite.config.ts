@@ -26,7 +26,9 @@ async function renderFirstScreen(site: string): Promise<string> {
     optimizeDeps: { noDiscovery: true, include: [] },
   });
   try {
-    const { firstScreen } = (await server.ssrLoadModule('/tools/build/first-screen.ts')) as typeof import('./tools/build/first-screen');
+    const { firstScreen } = (await server.ssrLoadModule(
+      '/tools/build/first-screen.ts',
+    )) as typeof import('./tools/build/first-screen');
     return await firstScreen(site);
   } finally {
     await server.close();
@@ -49,8 +51,15 @@ async function writePrecacheList(out: string): Promise<void> {
     swDest: toolkit,
     globDirectory: out,
     globPatterns: [
-      'build/main.js', 'build/vendor.js', 'build/main.css', 'build/polyfills.js', 'index.html', 'manifest.json',
-      'build/*.{js,css}', '*.js', 'assets/**/*',
+      'build/main.js',
+      'build/vendor.js',
+      'build/main.css',
+      'build/polyfills.js',
+      'index.html',
+      'manifest.json',
+      'build/*.{js,css}',
+      '*.js',
+      'assets/**/*',
     ],
     globIgnores: ['build/cache-toolkit.js', 'service-worker.js'],
     modifyURLPrefix: { 'build/': './build/' },
@@ -75,17 +84,20 @@ function webRoot(settings: ReturnType<typeof readSettings>): Plugin {
     async closeBundle() {
       if (failed) return;
       const out = resolve(root, outDir);
-      const mapsUrl =
-        `${settings.mapsScript}?key=${encodeURIComponent(settings.mapsKey)}&callback=initMap`;
+      const mapsUrl = `${settings.mapsScript}?key=${encodeURIComponent(settings.mapsKey)}&callback=initMap`;
       const first = await renderFirstScreen(settings.website);
       const page = readFileSync(resolve(root, 'src/index.html'), 'utf8')
         .replace('%MAPS_SCRIPT_URL%', escapeAttr(mapsUrl))
         .replace('<ion-app></ion-app>', () => `<ion-app>${first}</ion-app>`);
       const policy = contentSecurityPolicy(settings, inlineScriptsOf(page));
-      writeFileSync(resolve(out, 'index.html'), page.replace('%CONTENT_SECURITY_POLICY%', () => escapeAttr(policy)));
+      writeFileSync(
+        resolve(out, 'index.html'),
+        page.replace('%CONTENT_SECURITY_POLICY%', () => escapeAttr(policy)),
+      );
       copyFileSync(resolve(root, 'src/manifest.json'), resolve(out, 'manifest.json'));
       copyFileSync(resolve(root, 'src/device-bridge.js'), resolve(out, 'device-bridge.js'));
-      if (existsSync(resolve(root, 'src/assets'))) cpSync(resolve(root, 'src/assets'), resolve(out, 'assets'), { recursive: true });
+      if (existsSync(resolve(root, 'src/assets')))
+        cpSync(resolve(root, 'src/assets'), resolve(out, 'assets'), { recursive: true });
       mkdirSync(resolve(out, 'build'), { recursive: true });
       await build({
         configFile: false,
@@ -97,7 +109,12 @@ function webRoot(settings: ReturnType<typeof readSettings>): Plugin {
           emptyOutDir: false,
           copyPublicDir: false,
           minify: true,
-          lib: { entry: resolve(root, 'src/service-worker.ts'), formats: ['iife'], name: 'quorviaCache', fileName: () => 'cache-toolkit.js' },
+          lib: {
+            entry: resolve(root, 'src/service-worker.ts'),
+            formats: ['iife'],
+            name: 'quorviaCache',
+            fileName: () => 'cache-toolkit.js',
+          },
         },
       });
       await writePrecacheList(out);
@@ -119,7 +136,9 @@ function loadedAtStart(id: string, info: ModuleInfoOf, seen = new Set<string>())
   const m = info(id);
   if (!m) return false;
   if (m.isEntry) return true;
-  return m.importers.some((importer) => (FRAMEWORK_INDEX.test(importer) && !FRAMEWORK_INDEX.test(id) ? false : loadedAtStart(importer, info, seen)));
+  return m.importers.some((importer) =>
+    FRAMEWORK_INDEX.test(importer) && !FRAMEWORK_INDEX.test(id) ? false : loadedAtStart(importer, info, seen),
+  );
 }
 
 export default defineConfig(({ mode }) => {
@@ -152,9 +171,11 @@ export default defineConfig(({ mode }) => {
         output: {
           entryFileNames: 'build/[name].js',
           chunkFileNames: (chunk) => (chunk.name === 'vendor' ? 'build/vendor.js' : 'build/[name]-[hash].js'),
-          assetFileNames: (info) => (info.names?.some((n) => n.endsWith('.css')) ? 'build/main.css' : 'build/[name]-[hash][extname]'),
+          assetFileNames: (info) =>
+            info.names?.some((n) => n.endsWith('.css')) ? 'build/main.css' : 'build/[name]-[hash][extname]',
           // The framework bundle: library code the app needs at start-up; lazily loaded code stays in its own chunks.
-          manualChunks: (id, { getModuleInfo }) => (id.includes('node_modules') && loadedAtStart(id, getModuleInfo) ? 'vendor' : undefined),
+          manualChunks: (id, { getModuleInfo }) =>
+            id.includes('node_modules') && loadedAtStart(id, getModuleInfo) ? 'vendor' : undefined,
         },
       },
     },

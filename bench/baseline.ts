@@ -89,7 +89,10 @@ export function baselineHtml(input: BaselineInput): string {
   if (hubCount !== 1) throw new Error(`Expected one index card titled "${input.hubCard}", found ${hubCount}`);
 
   const sections = input.sections
-    .map((s) => `<h2 class="refe">${escapeHtml(s.heading)}</h2>\n${s.cards.map((c) => indexCard(c, c.title === input.hubCard)).join('\n')}`)
+    .map(
+      (s) =>
+        `<h2 class="refe">${escapeHtml(s.heading)}</h2>\n${s.cards.map((c) => indexCard(c, c.title === input.hubCard)).join('\n')}`,
+    )
     .join('\n');
   const hub = input.hubCards.map(hubCard).join('<br>\n');
 

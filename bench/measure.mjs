@@ -7,7 +7,12 @@ export const PHONE = devices['Pixel 5'];
 export function launchBrowser() {
   const asRoot = typeof process.getuid === 'function' && process.getuid() === 0;
   // The runner adds --no-sandbox unless the sandbox is asked for.
-  return chromium.launch({ executablePath: chromiumPath(), headless: true, args: CHROMIUM_ARGS, chromiumSandbox: !asRoot });
+  return chromium.launch({
+    executablePath: chromiumPath(),
+    headless: true,
+    args: CHROMIUM_ARGS,
+    chromiumSandbox: !asRoot,
+  });
 }
 
 /**
@@ -45,7 +50,8 @@ export function probe(cfg) {
         b.hub = t;
         // Settled: the page is fully opaque and its transition has ended.
         const settle = () => {
-          const moving = getComputedStyle(page).opacity !== '1' || page.getAnimations().some((a) => a.playState === 'running');
+          const moving =
+            getComputedStyle(page).opacity !== '1' || page.getAnimations().some((a) => a.playState === 'running');
           if (moving) requestAnimationFrame(settle);
           else b.settled = performance.now();
         };
@@ -218,10 +224,13 @@ export async function measureOnce(browser, target, cpuRate = 1) {
 
     const { index, hub: hubProbe } = target.probe;
     const indexCards = await page.evaluate((sel) => document.querySelectorAll(sel).length, index.item);
-    if (indexCards !== index.count) throw new Error(`${target.name}: ${indexCards} index cards, expected ${index.count}`);
+    if (indexCards !== index.count)
+      throw new Error(`${target.name}: ${indexCards} index cards, expected ${index.count}`);
 
     await tapHubCard(page, target);
-    const { touchEnd, hub, settled } = await until(page, () => (window.__bench.settled != null ? window.__bench : null));
+    const { touchEnd, hub, settled } = await until(page, () =>
+      window.__bench.settled != null ? window.__bench : null,
+    );
 
     const trips = await page.evaluate((sel) => document.querySelectorAll(sel).length, hubProbe.item);
     if (trips !== hubProbe.count) throw new Error(`${target.name}: ${trips} trip cards, expected ${hubProbe.count}`);

@@ -102,7 +102,9 @@ function sourceOfEachChar(code, map) {
 /** Marks the bytes of a script that ran: block ranges nest, so inner ranges paint over outer ones. */
 function usedChars(length, functions) {
   const used = new Uint8Array(length);
-  const ranges = functions.flatMap((f) => f.ranges).sort((a, b) => a.startOffset - b.startOffset || b.endOffset - a.endOffset);
+  const ranges = functions
+    .flatMap((f) => f.ranges)
+    .sort((a, b) => a.startOffset - b.startOffset || b.endOffset - a.endOffset);
   for (const r of ranges) used.fill(r.count > 0 ? 1 : 0, r.startOffset, Math.min(r.endOffset, length));
   return used;
 }
@@ -139,7 +141,9 @@ function jsCoverage(entries, appDir) {
       m.used += used[i];
     }
   }
-  const byUnused = [...modules.values()].map((m) => ({ ...m, unused: m.total - m.used })).sort((a, b) => b.unused - a.unused);
+  const byUnused = [...modules.values()]
+    .map((m) => ({ ...m, unused: m.total - m.used }))
+    .sort((a, b) => b.unused - a.unused);
   return { scripts: scripts.sort((a, b) => b.total - a.total), modules: byUnused };
 }
 
@@ -167,12 +171,20 @@ function cpuSummary(profile, lookup, top = 25) {
     const f = byId.get(id).callFrame;
     const path = f.url ? new URL(f.url).pathname : '';
     const module = path ? (lookup(path, f.lineNumber, f.columnNumber) ?? path) : f.functionName || '(native)';
-    add(fns, `${f.functionName || '(anonymous)'} ${path ? `${module} (${path}:${f.lineNumber + 1}:${f.columnNumber + 1})` : ''}`.trim(), us);
+    add(
+      fns,
+      `${f.functionName || '(anonymous)'} ${path ? `${module} (${path}:${f.lineNumber + 1}:${f.columnNumber + 1})` : ''}`.trim(),
+      us,
+    );
     add(scripts, path || f.functionName || '(native)', us);
     add(modules, module, us);
   }
   const ms = (us) => Math.round(us / 100) / 10;
-  const list = (map, name) => [...map].sort((a, b) => b[1] - a[1]).slice(0, top).map(([k, us]) => ({ [name]: k, selfMs: ms(us) }));
+  const list = (map, name) =>
+    [...map]
+      .sort((a, b) => b[1] - a[1])
+      .slice(0, top)
+      .map(([k, us]) => ({ [name]: k, selfMs: ms(us) }));
   const total = [...self.values()].reduce((a, b) => a + b, 0);
   return {
     totalMs: ms(total),
@@ -246,11 +258,18 @@ async function heapSummary(cdp, top = 25) {
     const size = snap.nodes[i + iSize];
     total += size;
     byType.set(type, (byType.get(type) ?? 0) + size);
-    const name = type === 'object' || type === 'native' || type === 'code' || type === 'hidden' ? `${type}: ${snap.strings[snap.nodes[i + iName]].slice(0, 60)}` : type;
+    const name =
+      type === 'object' || type === 'native' || type === 'code' || type === 'hidden'
+        ? `${type}: ${snap.strings[snap.nodes[i + iName]].slice(0, 60)}`
+        : type;
     byName.set(name, (byName.get(name) ?? 0) + size);
   }
   const kb = (n) => Math.round(n / 100) / 10;
-  const list = (m) => [...m].sort((a, b) => b[1] - a[1]).slice(0, top).map(([k, n]) => ({ kind: k, kB: kb(n) }));
+  const list = (m) =>
+    [...m]
+      .sort((a, b) => b[1] - a[1])
+      .slice(0, top)
+      .map(([k, n]) => ({ kind: k, kB: kb(n) }));
   return { totalKB: kb(total), byType: list(byType), byName: list(byName) };
 }
 
@@ -261,7 +280,13 @@ const countOf = (page, { item, count }) =>
 // ---- main-thread trace ----
 
 const TRACE_CATEGORIES = [
-  '__metadata', 'devtools.timeline', 'disabled-by-default-devtools.timeline', 'v8', 'v8.execute', 'blink.user_timing', 'loading',
+  '__metadata',
+  'devtools.timeline',
+  'disabled-by-default-devtools.timeline',
+  'v8',
+  'v8.execute',
+  'blink.user_timing',
+  'loading',
 ];
 
 /** Self time of the renderer main thread by trace event name, within [from, to] (trace clock, µs). */
@@ -272,7 +297,10 @@ function mainThreadSelf(events, from, to, top = 20) {
     .sort((a, b) => b.n - a.n)[0]?.m;
   if (!busiest) return [];
   const slices = events
-    .filter((e) => e.pid === busiest.pid && e.tid === busiest.tid && e.ph === 'X' && e.dur > 0 && e.ts < to && e.ts + e.dur > from)
+    .filter(
+      (e) =>
+        e.pid === busiest.pid && e.tid === busiest.tid && e.ph === 'X' && e.dur > 0 && e.ts < to && e.ts + e.dur > from,
+    )
     .sort((a, b) => a.ts - b.ts || b.dur - a.dur);
   const self = new Map();
   const stack = [];
@@ -303,7 +331,9 @@ async function traceApp(browser, target) {
     const b = await until(page, () => (window.__bench.settled != null ? window.__bench : null));
     const { traceEvents } = JSON.parse((await browser.stopTracing()).toString('utf8'));
     const nav = traceEvents
-      .filter((e) => e.name === 'navigationStart' && String(e.args?.data?.documentLoaderURL ?? '').startsWith(target.url))
+      .filter(
+        (e) => e.name === 'navigationStart' && String(e.args?.data?.documentLoaderURL ?? '').startsWith(target.url),
+      )
       .sort((x, y) => y.ts - x.ts)[0];
     if (!nav) return { error: 'no navigationStart in the trace' };
     const at = (ms) => nav.ts + ms * 1000;

@@ -96,7 +96,12 @@ export function judge(results: readonly MetricResult[]): BudgetResult[] {
   const ratioBudget = (name: string, key: string, limit: number): BudgetResult => {
     const r = metric(results, key);
     const ratio = r.app.median / r.baseline.median;
-    return { name, limit: `≤ ${limit.toFixed(1)}× baseline`, actual: `${ratio.toFixed(2)}×`, ok: Number.isFinite(ratio) && ratio <= limit };
+    return {
+      name,
+      limit: `≤ ${limit.toFixed(1)}× baseline`,
+      actual: `${ratio.toFixed(2)}×`,
+      ok: Number.isFinite(ratio) && ratio <= limit,
+    };
   };
   const startBytes = metric(results, 'jsGzip').app.median + metric(results, 'cssGzip').app.median;
   const hubBytes = metric(results, 'hubGzip').app.median;
@@ -104,9 +109,24 @@ export function judge(results: readonly MetricResult[]): BudgetResult[] {
   return [
     ratioBudget('start-up to the index', 'startupMs', 2.0),
     ratioBudget('tap to the hub', 'tapMs', 2.5),
-    { name: 'JS + CSS at start-up, gzip', limit: `≤ ${90} KB`, actual: formatValue(startBytes, 'bytes'), ok: startBytes <= 90 * KB },
-    { name: 'JS + CSS by the hub, gzip', limit: `≤ ${140} KB`, actual: formatValue(hubBytes, 'bytes'), ok: hubBytes <= 140 * KB },
-    { name: 'JS heap above baseline', limit: `≤ ${2} MB`, actual: formatValue(heapAbove, 'bytes'), ok: heapAbove <= 2 * MB },
+    {
+      name: 'JS + CSS at start-up, gzip',
+      limit: `≤ ${90} KB`,
+      actual: formatValue(startBytes, 'bytes'),
+      ok: startBytes <= 90 * KB,
+    },
+    {
+      name: 'JS + CSS by the hub, gzip',
+      limit: `≤ ${140} KB`,
+      actual: formatValue(hubBytes, 'bytes'),
+      ok: hubBytes <= 140 * KB,
+    },
+    {
+      name: 'JS heap above baseline',
+      limit: `≤ ${2} MB`,
+      actual: formatValue(heapAbove, 'bytes'),
+      ok: heapAbove <= 2 * MB,
+    },
   ];
 }
 
@@ -120,19 +140,30 @@ export function formatValue(value: number, unit: Unit): string {
 }
 
 const spread = (s: Summary, unit: Unit) =>
-  s.min === s.max ? formatValue(s.median, unit) : `${formatValue(s.median, unit)} (${formatValue(s.min, unit)}–${formatValue(s.max, unit)})`;
+  s.min === s.max
+    ? formatValue(s.median, unit)
+    : `${formatValue(s.median, unit)} (${formatValue(s.min, unit)}–${formatValue(s.max, unit)})`;
 
 /** Lines of a fixed-width table: columns padded to their widest cell. */
 export function table(rows: readonly (readonly string[])[]): string[] {
   const widths = rows[0].map((_, i) => Math.max(...rows.map((r) => [...r[i]].length)));
-  const line = (r: readonly string[]) => r.map((c, i) => c + ' '.repeat(widths[i] - [...c].length)).join('  ').trimEnd();
+  const line = (r: readonly string[]) =>
+    r
+      .map((c, i) => c + ' '.repeat(widths[i] - [...c].length))
+      .join('  ')
+      .trimEnd();
   return [line(rows[0]), widths.map((w) => '-'.repeat(w)).join('  '), ...rows.slice(1).map(line)];
 }
 
 export function resultTable(results: readonly MetricResult[]): string[] {
   return table([
     ['metric', 'app median (min–max)', 'baseline median (min–max)', 'ratio'],
-    ...results.map((r) => [r.label, spread(r.app, r.unit), spread(r.baseline, r.unit), r.ratio === null ? '–' : `${r.ratio.toFixed(2)}×`]),
+    ...results.map((r) => [
+      r.label,
+      spread(r.app, r.unit),
+      spread(r.baseline, r.unit),
+      r.ratio === null ? '–' : `${r.ratio.toFixed(2)}×`,
+    ]),
   ]);
 }
 

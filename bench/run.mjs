@@ -44,14 +44,18 @@ function parseArgs(argv) {
 /** Starts bench/serve.mjs; resolves to its addresses and a way to stop it. */
 function startServers(appDir, baselineDir) {
   return new Promise((done, fail) => {
-    const child = fork(resolve(ROOT, 'bench/serve.mjs'), [appDir, baselineDir], { stdio: ['ignore', 'inherit', 'inherit', 'ipc'] });
+    const child = fork(resolve(ROOT, 'bench/serve.mjs'), [appDir, baselineDir], {
+      stdio: ['ignore', 'inherit', 'inherit', 'ipc'],
+    });
     const stop = () =>
       new Promise((stopped) => {
         if (child.exitCode !== null || child.signalCode !== null) return stopped();
         child.once('exit', () => stopped());
         child.kill();
       });
-    child.once('message', (m) => (m.error ? fail(new Error(`Could not start the servers: ${m.error}`)) : done({ ...m, stop })));
+    child.once('message', (m) =>
+      m.error ? fail(new Error(`Could not start the servers: ${m.error}`)) : done({ ...m, stop }),
+    );
     child.once('error', fail);
     child.once('exit', (code) => fail(new Error(`The servers stopped (exit ${code})`)));
   });
@@ -71,7 +75,11 @@ function buildApp(siteUrl, outDir, sourcemap = false) {
   };
   delete env.QUORVIA_TEST_HOOKS;
   const vite = resolve(ROOT, 'node_modules/vite/bin/vite.js');
-  const result = spawnSync(process.execPath, [vite, 'build', '--logLevel', 'warn', ...(sourcemap ? ['--sourcemap'] : [])], { cwd: ROOT, env, stdio: 'inherit' });
+  const result = spawnSync(
+    process.execPath,
+    [vite, 'build', '--logLevel', 'warn', ...(sourcemap ? ['--sourcemap'] : [])],
+    { cwd: ROOT, env, stdio: 'inherit' },
+  );
   if (result.status !== 0) throw new Error(`The app build failed (exit ${result.status ?? result.signal})`);
 }
 
@@ -158,7 +166,8 @@ async function main() {
       return;
     }
 
-    if (options.runs < MIN_RUNS) console.log(`Note: ${options.runs} runs per side; the budgets are meant for at least ${MIN_RUNS}.`);
+    if (options.runs < MIN_RUNS)
+      console.log(`Note: ${options.runs} runs per side; the budgets are meant for at least ${MIN_RUNS}.`);
     const passes = [];
     let files = [];
     let hubFiles = [];
@@ -172,14 +181,22 @@ async function main() {
         }
         if (process.stdout.isTTY) process.stdout.write(`\r${pass.name}: cold starts ${i + 1}/${options.runs} each`);
       }
-      process.stdout.write(`${process.stdout.isTTY ? '\r' : ''}${pass.name}: ${options.runs} cold starts each, alternating app and baseline\n\n`);
+      process.stdout.write(
+        `${process.stdout.isTTY ? '\r' : ''}${pass.name}: ${options.runs} cold starts each, alternating app and baseline\n\n`,
+      );
       const results = report.compare(runs.app, runs.baseline);
       const budgets = report.judge(results);
       console.log(report.resultTable(results).join('\n'));
       console.log('');
       console.log(report.budgetTable(budgets).join('\n'));
       console.log('');
-      passes.push({ name: pass.name, cpuRate: pass.cpuRate, metrics: results, budgets, ok: budgets.every((b) => b.ok) });
+      passes.push({
+        name: pass.name,
+        cpuRate: pass.cpuRate,
+        metrics: results,
+        budgets,
+        ok: budgets.every((b) => b.ok),
+      });
     }
 
     const ok = passes.every((p) => p.ok);
@@ -193,11 +210,21 @@ async function main() {
       units: { ms: 'milliseconds', bytes: 'bytes; KB = 1000 B, MB = 1000000 B' },
       passes,
       ok,
-      appStartupFiles: files.map(({ url, kind, own, gzip, raw }) => ({ path: new URL(url).pathname, kind, own, gzip, raw })),
-      appFilesByHub: hubFiles.filter((f) => f.own).map(({ url, kind, gzip, raw }) => ({ path: new URL(url).pathname, kind, gzip, raw })),
+      appStartupFiles: files.map(({ url, kind, own, gzip, raw }) => ({
+        path: new URL(url).pathname,
+        kind,
+        own,
+        gzip,
+        raw,
+      })),
+      appFilesByHub: hubFiles
+        .filter((f) => f.own)
+        .map(({ url, kind, gzip, raw }) => ({ path: new URL(url).pathname, kind, gzip, raw })),
     };
     writeFileSync(resolve(RESULTS, 'latest.json'), JSON.stringify(out, null, 2) + '\n');
-    console.log(`${ok ? 'Every budget held in both passes.' : 'A budget was missed.'} Results: bench/results/latest.json`);
+    console.log(
+      `${ok ? 'Every budget held in both passes.' : 'A budget was missed.'} Results: bench/results/latest.json`,
+    );
     if (!ok) exitCode = 1;
   } catch (err) {
     console.error(err instanceof Error ? err.message : err);

@@ -21,7 +21,9 @@
   setTimeout(function () {
     isReady = true;
     record('platform', 'deviceready');
-    readyCallbacks.splice(0).forEach(function (cb) { cb('browser'); });
+    readyCallbacks.splice(0).forEach(function (cb) {
+      cb('browser');
+    });
   }, config.readyDelayMs || 0);
 
   function showAlert(data) {
@@ -38,7 +40,9 @@
     var ok = document.createElement('button');
     ok.textContent = 'OK';
     ok.style.cssText = 'float:right;border:0;background:none;font-weight:bold;padding:8px';
-    ok.onclick = function () { box.remove(); };
+    ok.onclick = function () {
+      box.remove();
+    };
     box.appendChild(title);
     box.appendChild(body);
     box.appendChild(ok);
@@ -50,19 +54,37 @@
     display: 'Notification',
     receivedHandlers: [],
     openedHandlers: [],
-    startInit: function (appId, sender) { record('push', 'startInit', [appId, sender]); push.started = true; },
-    inFocusDisplaying: function (mode) { record('push', 'inFocusDisplaying', [mode]); push.display = mode; },
-    onReceived: function (cb) { record('push', 'onReceived'); push.receivedHandlers.push(cb); },
-    onOpened: function (cb) { record('push', 'onOpened'); push.openedHandlers.push(cb); },
-    endInit: function () { record('push', 'endInit'); },
+    startInit: function (appId, sender) {
+      record('push', 'startInit', [appId, sender]);
+      push.started = true;
+    },
+    inFocusDisplaying: function (mode) {
+      record('push', 'inFocusDisplaying', [mode]);
+      push.display = mode;
+    },
+    onReceived: function (cb) {
+      record('push', 'onReceived');
+      push.receivedHandlers.push(cb);
+    },
+    onOpened: function (cb) {
+      record('push', 'onOpened');
+      push.openedHandlers.push(cb);
+    },
+    endInit: function () {
+      record('push', 'endInit');
+    },
     receive: function (data) {
       data = data || {};
       if (push.display === 'InAppAlert') showAlert(data);
-      push.receivedHandlers.forEach(function (cb) { cb({ payload: data, isAppInFocus: true }); });
+      push.receivedHandlers.forEach(function (cb) {
+        cb({ payload: data, isAppInFocus: true });
+      });
     },
     open: function (data) {
       data = data || {};
-      push.openedHandlers.forEach(function (cb) { cb({ notification: { payload: data }, action: { type: 'Opened' } }); });
+      push.openedHandlers.forEach(function (cb) {
+        cb({ notification: { payload: data }, action: { type: 'Opened' } });
+      });
     },
   };
 
@@ -70,7 +92,10 @@
   var banner = {
     options: null,
     shown: false,
-    config: function (options) { record('banner', 'config', [options]); banner.options = options; },
+    config: function (options) {
+      record('banner', 'config', [options]);
+      banner.options = options;
+    },
     prepare: function () {
       record('banner', 'prepare');
       var reason = failNext;
@@ -83,14 +108,30 @@
         }, 10);
       });
     },
-    failNextPrepare: function (reason) { failNext = reason === undefined ? 'No fill' : reason; },
+    failNextPrepare: function (reason) {
+      failNext = reason === undefined ? 'No fill' : reason;
+    },
   };
 
   window.deviceBridge = {
     calls: calls,
-    ready: function (cb) { if (isReady) setTimeout(function () { cb('browser'); }, 0); else readyCallbacks.push(cb); },
-    statusBar: { styleDefault: function () { record('statusBar', 'styleDefault'); } },
-    splashScreen: { hide: function () { record('splashScreen', 'hide'); } },
+    ready: function (cb) {
+      if (isReady)
+        setTimeout(function () {
+          cb('browser');
+        }, 0);
+      else readyCallbacks.push(cb);
+    },
+    statusBar: {
+      styleDefault: function () {
+        record('statusBar', 'styleDefault');
+      },
+    },
+    splashScreen: {
+      hide: function () {
+        record('splashScreen', 'hide');
+      },
+    },
     push: push,
     banner: banner,
   };

@@ -50,6 +50,8 @@ const networkFirst = new NetworkFirst({ cacheName: cacheNames.runtime });
 // Only GET answers are cached, so other requests elsewhere just go to the network.
 const networkOnly = new NetworkOnly();
 for (const method of ['GET', 'POST', 'PUT', 'DELETE', 'PATCH', 'HEAD'] as const) {
-  registerRoute(new Route((options) => sameOrigin(options.url) && ((precached.match(options) as unknown) || true), fastest, method));
+  registerRoute(
+    new Route((options) => sameOrigin(options.url) && ((precached.match(options) as unknown) || true), fastest, method),
+  );
   registerRoute(({ url }) => !sameOrigin(url), method === 'GET' ? networkFirst : networkOnly, method);
 }

@@ -1,7 +1,13 @@
 import { html } from 'lit';
 import { ref } from 'lit/directives/ref.js';
 import { redrawPage } from '../platform/change-detection';
-import { InFocusDisplay, type Platform, type PushNotifications, type SplashScreen, type StatusBar } from '../platform/device';
+import {
+  InFocusDisplay,
+  type Platform,
+  type PushNotifications,
+  type SplashScreen,
+  type StatusBar,
+} from '../platform/device';
 import { delegate } from '../platform/page-host';
 import type { PageClass } from '../platform/registry';
 import { settings } from '../platform/settings';

@@ -39,7 +39,8 @@ function applied(hub: readonly Trip[], overrides: readonly Override[]): readonly
   if (!overrides.length) return hub;
   const out: Array<Trip | null> = [...hub];
   for (const o of overrides) {
-    if (o.trip < 1 || o.trip > hub.length) throw new Error(`${o.shows}: route ${o.route} has no ${o.day} trip ${o.trip}`);
+    if (o.trip < 1 || o.trip > hub.length)
+      throw new Error(`${o.shows}: route ${o.route} has no ${o.day} trip ${o.trip}`);
     out[o.trip - 1] = o.is === null ? null : trip(o.is);
   }
   return out.filter((t): t is Trip => t !== null);
@@ -65,7 +66,11 @@ export function cardOn(selector: string, route: RouteNumber, day: DayType): Rout
 }
 
 /** The departure (`ida`) or return (`volta`) times a map page's hub row lists, per day type. */
-export function hubRow(selector: string, route: RouteNumber, leg: keyof Trip): { weekday: string[]; saturday: string[] } {
+export function hubRow(
+  selector: string,
+  route: RouteNumber,
+  leg: keyof Trip,
+): { weekday: string[]; saturday: string[] } {
   const [weekday, saturday] = DAY_TYPES.map((day) => tripsOn(selector, route, day).map((t) => t[leg]));
   return { weekday, saturday };
 }

@@ -29,6 +29,10 @@ export function addLoadedLine(cls: abstract new (...args: never[]) => object, cl
   method_(cls, 'ionViewDidLoad', () => console.log(`ionViewDidLoad ${className}`));
 }
 
-function method_(cls: abstract new (...args: never[]) => object, name: string, value: (...args: never[]) => unknown): void {
+function method_(
+  cls: abstract new (...args: never[]) => object,
+  name: string,
+  value: (...args: never[]) => unknown,
+): void {
   Object.defineProperty(cls.prototype, name, { value, writable: true, configurable: true });
 }

@@ -3,7 +3,12 @@ export type ElementGroup = ReadonlyArray<readonly [tag: string, define: () => vo
 
 // The refresher and the infinite scroll, with their contents, are not warmed: they belong inside a
 // content area, and connected alone they report an error.
-const CONTENT_ONLY = new Set(['ion-infinite-scroll', 'ion-infinite-scroll-content', 'ion-refresher', 'ion-refresher-content']);
+const CONTENT_ONLY = new Set([
+  'ion-infinite-scroll',
+  'ion-infinite-scroll-content',
+  'ion-refresher',
+  'ion-refresher-content',
+]);
 
 /**
  * Defines the group's elements. Resolves once one hidden instance of each has drawn, so that each
@@ -18,7 +23,9 @@ export async function defineGroup(group: ElementGroup, doc: Document = document)
   box.setAttribute('aria-hidden', 'true');
   const els = group
     .filter(([tag]) => !CONTENT_ONLY.has(tag))
-    .map(([tag]) => box.appendChild(doc.createElement(tag)) as HTMLElement & { componentOnReady?: () => Promise<unknown> });
+    .map(
+      ([tag]) => box.appendChild(doc.createElement(tag)) as HTMLElement & { componentOnReady?: () => Promise<unknown> },
+    );
   doc.body.append(box);
   try {
     await Promise.all(els.map((el) => el.componentOnReady?.() ?? Promise.resolve()));

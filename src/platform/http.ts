@@ -131,7 +131,12 @@ export class HttpClient {
           deliver(() => {
             subscriber.next(
               options.observe === 'response'
-                ? ({ url: target, status: res.status, headers: res.headers, body: value } satisfies HttpResponse<unknown> as T)
+                ? ({
+                    url: target,
+                    status: res.status,
+                    headers: res.headers,
+                    body: value,
+                  } satisfies HttpResponse<unknown> as T)
                 : value,
             );
             subscriber.complete();

@@ -22,7 +22,7 @@ export const ICONS: Record<string, string> = {
   'ios-arrow-dropright': arrowForwardCircleOutline,
   'arrow-back': arrowBack,
   'ios-information-circle-outline': informationCircleOutline,
-  'time': time,
+  time: time,
   'md-git-commit': gitCommit,
   'ios-clock-outline': timeOutline,
   'ios-time-outline': timeOutline,

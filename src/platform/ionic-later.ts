@@ -22,10 +22,19 @@ export const PUSH_TRANSITION = mdTransitionAnimation;
 // Elements of the place pages and of the notices' list, which are built soon after the first screen.
 // One entry per element.
 const LATER: ElementGroup = [
-  ['ion-back-button', backButton], ['ion-buttons', buttons], ['ion-card-header', cardHeader],
-  ['ion-card-content', cardContent], ['ion-fab', fab], ['ion-fab-button', fabButton], ['ion-infinite-scroll', infiniteScroll],
-  ['ion-infinite-scroll-content', infiniteScrollContent], ['ion-refresher', refresher], ['ion-refresher-content', refresherContent],
-  ['ion-segment', segment], ['ion-segment-button', segmentButton], ['ion-spinner', spinner],
+  ['ion-back-button', backButton],
+  ['ion-buttons', buttons],
+  ['ion-card-header', cardHeader],
+  ['ion-card-content', cardContent],
+  ['ion-fab', fab],
+  ['ion-fab-button', fabButton],
+  ['ion-infinite-scroll', infiniteScroll],
+  ['ion-infinite-scroll-content', infiniteScrollContent],
+  ['ion-refresher', refresher],
+  ['ion-refresher-content', refresherContent],
+  ['ion-segment', segment],
+  ['ion-segment-button', segmentButton],
+  ['ion-spinner', spinner],
 ];
 
 export const defineAll = (): Promise<void> => defineGroup(LATER);

@@ -8,7 +8,11 @@ import { defineGroup, type ElementGroup } from './element-group';
 // Elements only the screens further in use: loaded when a page that holds one is opened.
 // One entry per element.
 const SELDOM: ElementGroup = [
-  ['ion-badge', badge], ['ion-button', button], ['ion-item', item], ['ion-list', list], ['ion-searchbar', searchbar],
+  ['ion-badge', badge],
+  ['ion-button', button],
+  ['ion-item', item],
+  ['ion-list', list],
+  ['ion-searchbar', searchbar],
 ];
 
 export const defineAll = (): Promise<void> => defineGroup(SELDOM);

@@ -16,7 +16,19 @@ import { whenIdle } from './idle';
 
 // The elements of the first screen. One entry per element.
 const START: Array<() => void> = [
-  app, card, content, header, icon, label, nav, tab, tabBar, tabButton, tabs, title, toolbar,
+  app,
+  card,
+  content,
+  header,
+  icon,
+  label,
+  nav,
+  tab,
+  tabBar,
+  tabButton,
+  tabs,
+  title,
+  toolbar,
 ];
 
 let burst = 0;
@@ -41,7 +53,10 @@ export function startFramework(): void {
 }
 
 /** A group of elements, loaded once; `done` once they are defined (their styles follow). */
-function group<M extends { defineAll(): Promise<void> }>(load: () => Promise<M>, loaded: (m: M) => void = () => undefined) {
+function group<M extends { defineAll(): Promise<void> }>(
+  load: () => Promise<M>,
+  loaded: (m: M) => void = () => undefined,
+) {
   let loading: Promise<void> | undefined;
   const g = {
     done: false,
@@ -58,7 +73,10 @@ function group<M extends { defineAll(): Promise<void> }>(load: () => Promise<M>,
 let mdPush: AnimationBuilder | undefined;
 
 // The elements of the screens opened soon after the first one, then those of the screens further in.
-const later = group(() => import('./ionic-later'), (m) => (mdPush = m.PUSH_TRANSITION));
+const later = group(
+  () => import('./ionic-later'),
+  (m) => (mdPush = m.PUSH_TRANSITION),
+);
 const seldom = group(() => import('./ionic-seldom'));
 
 /**
@@ -73,7 +91,9 @@ export const defineLaterElements = (): Promise<void> => later.define();
 
 // By name: elements of a page not yet in the document are not upgraded, defined or not.
 const undefinedIn = (el: ParentNode) =>
-  [...el.querySelectorAll(':not(:defined)')].some((e) => e.localName.startsWith('ion-') && !customElements.get(e.localName));
+  [...el.querySelectorAll(':not(:defined)')].some(
+    (e) => e.localName.startsWith('ion-') && !customElements.get(e.localName),
+  );
 
 /**
  * Defines the framework elements a page holds: those of the screens opened soon, then, when it holds
@@ -88,6 +108,7 @@ export async function defineElementsOf(el: HTMLElement, pushed: boolean): Promis
     await seldom.define();
     return true;
   }
-  if (pushed && !seldom.done) el.addEventListener('ionViewDidEnter', () => void whenIdle().then(seldom.define), { once: true });
+  if (pushed && !seldom.done)
+    el.addEventListener('ionViewDidEnter', () => void whenIdle().then(seldom.define), { once: true });
   return waited;
 }

@@ -19,7 +19,9 @@ let listening: HTMLElement | null = null;
 /** The `google.maps` namespace, once the API is ready. */
 export function mapsApi(): Maps | undefined {
   const maps = (window as { google?: { maps?: Partial<Maps> } }).google?.maps;
-  return maps && typeof maps.Map === 'function' && typeof maps.DirectionsService === 'function' ? (maps as Maps) : undefined;
+  return maps && typeof maps.Map === 'function' && typeof maps.DirectionsService === 'function'
+    ? (maps as Maps)
+    : undefined;
 }
 
 /** Draws every waiting map whose element is still in the document; without the API, they wait on. */

@@ -8,8 +8,7 @@ import { AlertController } from './overlays';
 // The device services on the phone shell's plugins. Loaded only in the shell.
 
 // The push plugin is CommonJS; under Node's interop rules its default import is the exports object.
-const OneSignal =
-  (OneSignalExports as unknown as { default?: typeof OneSignalExports }).default ?? OneSignalExports;
+const OneSignal = (OneSignalExports as unknown as { default?: typeof OneSignalExports }).default ?? OneSignalExports;
 
 export function styleDefault(): Promise<void> {
   return StatusBar.setStyle({ style: Style.Default });

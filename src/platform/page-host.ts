@@ -7,8 +7,17 @@ import { pageKindOf, rowOf, type PageClass, type PageRow } from './registry';
 
 /** Events after which a host re-renders. */
 const EVENTS = [
-  'click', 'input', 'change', 'keyup', 'submit',
-  'ionChange', 'ionInput', 'ionClear', 'ionCancel', 'ionRefresh', 'ionInfinite',
+  'click',
+  'input',
+  'change',
+  'keyup',
+  'submit',
+  'ionChange',
+  'ionInput',
+  'ionClear',
+  'ionCancel',
+  'ionRefresh',
+  'ionInfinite',
 ];
 
 export interface PageLifecycle {
@@ -88,7 +97,10 @@ export function createPage(
   const kind = pageKindOf(row.selector);
   if (kind) el.classList.add(kind);
   // What the constructor asks for redraws this page.
-  el.attach(row, runAs(el, (): object => new row.page(...args)));
+  el.attach(
+    row,
+    runAs(el, (): object => new row.page(...args)),
+  );
   return el;
 }
 

@@ -23,5 +23,4 @@ const FALLBACK: Settings = {
 };
 
 /** Written into the bundle by the build; unit tests see the local stand-in defaults. */
-export const settings: Settings =
-  typeof __QUORVIA_SETTINGS__ !== 'undefined' ? __QUORVIA_SETTINGS__ : FALLBACK;
+export const settings: Settings = typeof __QUORVIA_SETTINGS__ !== 'undefined' ? __QUORVIA_SETTINGS__ : FALLBACK;

@@ -54,7 +54,10 @@ test.describe('pre-drawn first screen', () => {
     const first = frames.findIndex((f) => f.cards > 0);
     expect(frames[first]).toEqual({ drawn: true, cards: 30 });
     const after = frames.slice(first);
-    expect(after.some((f) => !f.drawn), 'the app took over').toBe(true);
+    expect(
+      after.some((f) => !f.drawn),
+      'the app took over',
+    ).toBe(true);
     expect(after.filter((f) => f.cards !== 30)).toEqual([]);
   });
 
@@ -66,14 +69,20 @@ test.describe('pre-drawn first screen', () => {
       ['a card further down', '#first-screen page-ombra01 ion-card.border1:has(h1:text-is("Cauaçú"))', 'page-coacu'],
       ['a tab button', '#first-screen ion-tab-button[tab="rotas"]', 'page-rotas'],
     ] as const) {
-      test(`at ${rate}× CPU slowdown, ${what} tapped on the drawn screen opens once the app is up`, async ({ page }) => {
+      test(`at ${rate}× CPU slowdown, ${what} tapped on the drawn screen opens once the app is up`, async ({
+        page,
+      }) => {
         test.setTimeout(60_000);
         const cdp = await page.context().newCDPSession(page);
         await cdp.send('Emulation.setCPUThrottlingRate', { rate });
         await page.addInitScript(() => {
           const w = window as any;
           w.__tapsOnDrawn = 0;
-          addEventListener('click', (e) => (w.__tapsOnDrawn += (e.target as Element).closest('#first-screen') ? 1 : 0), true);
+          addEventListener(
+            'click',
+            (e) => (w.__tapsOnDrawn += (e.target as Element).closest('#first-screen') ? 1 : 0),
+            true,
+          );
         });
         let release!: () => void;
         const tapped = new Promise<void>((r) => (release = r));

@@ -41,10 +41,7 @@ export async function gotoApp(page: Page): Promise<void> {
 /** Pushes a registered page class by name onto the visible stack (test builds only). */
 export async function pushPage(page: Page, className: string, params?: Record<string, unknown>): Promise<void> {
   await page.waitForFunction(() => '__quorviaTest' in window);
-  await page.evaluate(
-    ([name, p]) => (window as any).__quorviaTest.push(name, p),
-    [className, params] as const,
-  );
+  await page.evaluate(([name, p]) => (window as any).__quorviaTest.push(name, p), [className, params] as const);
 }
 
 interface Fixtures {

@@ -6,7 +6,9 @@ import { createInterface } from 'node:readline';
 import { APP_PORT, OUT_DIR, SITE_PORT } from '../../playwright.config';
 
 function start(args: string[]): ChildProcess {
-  return spawn(process.execPath, [...args, '--parent-pid', String(process.pid)], { stdio: ['ignore', 'pipe', 'inherit'] });
+  return spawn(process.execPath, [...args, '--parent-pid', String(process.pid)], {
+    stdio: ['ignore', 'pipe', 'inherit'],
+  });
 }
 
 /** Resolves to the first line of `child`'s output that starts with `prefix`. */
@@ -48,7 +50,15 @@ export default async function globalSetup(): Promise<() => Promise<void>> {
     // Workers read it to change the site's posts as its administrator would.
     process.env.E2E_WORDPRESS = url;
     site = start([
-      'tools/site/server.mjs', '--site-port', String(SITE_PORT), '--app-port', String(APP_PORT), '--app-dir', OUT_DIR, '--wordpress', url,
+      'tools/site/server.mjs',
+      '--site-port',
+      String(SITE_PORT),
+      '--app-port',
+      String(APP_PORT),
+      '--app-dir',
+      OUT_DIR,
+      '--wordpress',
+      url,
     ]);
     await lineOf(site, 'App:', 'The website stand-in');
   } catch (err) {

@@ -33,7 +33,8 @@ async function openRoute(page: Page, n: Route, early = false): Promise<Locator> 
   return map;
 }
 
-const stop = (map: Locator, label: string) => map.locator('ion-item').filter({ has: map.page().locator('h2', { hasText: label }) });
+const stop = (map: Locator, label: string) =>
+  map.locator('ion-item').filter({ has: map.page().locator('h2', { hasText: label }) });
 const wrapperHeight = (item: Locator) =>
   item.locator('.expand-wrapper').evaluate((el) => Math.round(el.getBoundingClientRect().height));
 /** Whether a contribution panel is open: at least its 40 px, and as tall as its wrapped lines. */
@@ -58,7 +59,9 @@ test.describe('route maps from the route index', () => {
       await expect(page.locator('ion-loading')).toContainText('Aguarde...');
       await expect(page.locator('ion-loading')).toHaveCount(0, { timeout: 2000 });
       await expect(map.locator('#map .maps-stop')).toHaveCount(stops.length);
-      expect(await map.locator('#map .maps-stop').evaluateAll((g) => g.map((e) => e.getAttribute('data-letter')).join(''))).toBe(stops);
+      expect(
+        await map.locator('#map .maps-stop').evaluateAll((g) => g.map((e) => e.getAttribute('data-letter')).join('')),
+      ).toBe(stops);
       const [request, ...more] = await requests(page);
       expect(more).toEqual([]);
       expect(request).toMatchObject({ origin: HUB, travelMode: 'DRIVING', optimizeWaypoints: false });
@@ -115,7 +118,11 @@ test.describe('route maps from the route index', () => {
     test.use({ viewport: { width: 360, height: 740 } });
 
     test('the contribution lines wrap and show whole in the open panel, which grows to hold them', async ({ page }) => {
-      for (const [n, other] of [[43, 'B - Novo Portugal'], [49, 'Atacadão'], [51, 'Serval']] as const) {
+      for (const [n, other] of [
+        [43, 'B - Novo Portugal'],
+        [49, 'Atacadão'],
+        [51, 'Serval'],
+      ] as const) {
         const map = await openRoute(page, n);
         const item = stop(map, other);
         await visualizar(item);
@@ -126,12 +133,21 @@ test.describe('route maps from the route index', () => {
           return [...wrapper.querySelectorAll('p')].map((p) => {
             const r = p.getBoundingClientRect();
             const lineHeight = parseFloat(getComputedStyle(p).lineHeight);
-            return { whole: p.scrollWidth <= p.clientWidth, inside: r.top >= box.top - 0.5 && r.bottom <= box.bottom + 0.5, rows: Math.round(r.height / lineHeight) };
+            return {
+              whole: p.scrollWidth <= p.clientWidth,
+              inside: r.top >= box.top - 0.5 && r.bottom <= box.bottom + 0.5,
+              rows: Math.round(r.height / lineHeight),
+            };
           });
         });
-        expect(lines.map((l) => [l.whole, l.inside])).toEqual([[true, true], [true, true]]);
+        expect(lines.map((l) => [l.whole, l.inside])).toEqual([
+          [true, true],
+          [true, true],
+        ]);
         expect(lines.some((l) => l.rows > 1)).toBe(true);
-        await expect(item.locator('a', { hasText: 'Clique aqui e ajude outros usuários!' })).toBeInViewport({ ratio: 1 });
+        await expect(item.locator('a', { hasText: 'Clique aqui e ajude outros usuários!' })).toBeInViewport({
+          ratio: 1,
+        });
         await visualizar(item);
         await expect.poll(() => wrapperHeight(item)).toBe(0);
         await map.locator('ion-back-button').click();
@@ -168,10 +184,15 @@ test.describe('route maps from the route index', () => {
       expect(sent.map((r) => r.origin)).toEqual([HUB, sent[1].origin, HUB, HUB, sent[1].origin]);
       expect(sent[1].destination).toEqual(HUB);
       expect(sent[1].waypoints).toHaveLength(n === 49 ? 10 : 5);
-      expect(sent.flatMap((r) => r.waypoints.map((w) => w.stopover))).toEqual(expect.not.arrayContaining([true, undefined]));
+      expect(sent.flatMap((r) => r.waypoints.map((w) => w.stopover))).toEqual(
+        expect.not.arrayContaining([true, undefined]),
+      );
       expect(await mapViews(page)).toBe(5);
       await expect(map.locator('#map .maps-view')).toHaveCount(1);
-      await expect(map.locator('#map .maps-view')).toHaveAttribute('data-center', `${sent[1].origin.lat},${sent[1].origin.lng}`);
+      await expect(map.locator('#map .maps-view')).toHaveAttribute(
+        'data-center',
+        `${sent[1].origin.lat},${sent[1].origin.lng}`,
+      );
     });
   }
 });
@@ -205,7 +226,8 @@ test.describe('the maps service failing', () => {
       const map = await openRoute(page, 51);
       await visualizar(stop(map, 'Mercado (Ida)'));
       await expect.poll(() => wrapperHeight(stop(map, 'Mercado (Ida)'))).toBe(120);
-      for (const value of ['volta', 'Ida', 'Ida', 'volta']) await map.locator(`ion-segment-button[value="${value}"]`).click();
+      for (const value of ['volta', 'Ida', 'Ida', 'volta'])
+        await map.locator(`ion-segment-button[value="${value}"]`).click();
       await visualizar(stop(map, 'Coité (Volta)'));
       await expect.poll(() => contributionOpen(stop(map, 'Coité (Volta)'))).toBe(true);
       await expect(map.locator('#map')).toBeEmpty();
@@ -231,7 +253,8 @@ test.describe('pages that nothing opens', () => {
     await pushPage(page, 'AccordionListPage');
     const acc = page.locator('page-accordion-list');
     const content = (n: number) => acc.locator('.accordion li').nth(n).locator('.content');
-    const openOnes = () => acc.locator('.accordion .content').evaluateAll((els) => els.map((e) => e.getBoundingClientRect().height > 0));
+    const openOnes = () =>
+      acc.locator('.accordion .content').evaluateAll((els) => els.map((e) => e.getBoundingClientRect().height > 0));
     await expect(acc.locator('.accordion label').first()).toHaveText('Rota 44');
     await expect(acc.locator('.accordion label').first()).toHaveCSS('text-transform', 'uppercase');
     expect(await openOnes()).toEqual([true, false, false, false, false]);
@@ -240,7 +263,10 @@ test.describe('pages that nothing opens', () => {
     expect(await openOnes()).toEqual([false, false, false, true, false]);
     await acc.locator('.accordion label', { hasText: 'Rota 48' }).click();
     expect(await openOnes()).toEqual([false, false, false, true, false]);
-    await expect(acc.locator('.accordion label', { hasText: 'Rota 48' })).toHaveCSS('background-color', 'rgb(72, 138, 255)');
+    await expect(acc.locator('.accordion label', { hasText: 'Rota 48' })).toHaveCSS(
+      'background-color',
+      'rgb(72, 138, 255)',
+    );
     await acc.locator('ion-segment-button[value="Sabado"]').click();
     await expect(acc.locator('.grand2')).toHaveCount(2);
     await acc.locator('ion-segment-button[value="Seg/Sex"]').click();
@@ -262,7 +288,9 @@ test.describe('pages that nothing opens', () => {
     await expect(page.locator('page-rota43horarios')).toBeVisible();
   });
 
-  test('page-trilha draws the outbound trip, a new map on every direction tap, and opens route 43 timetable', async ({ page }) => {
+  test('page-trilha draws the outbound trip, a new map on every direction tap, and opens route 43 timetable', async ({
+    page,
+  }) => {
     await gotoApp(page);
     await pushPage(page, 'TrilhaPage');
     const t = page.locator('page-trilha');
@@ -293,6 +321,9 @@ test.describe('pages that nothing opens', () => {
     await t.locator('ion-segment-button[value="Ida"]').click();
     await expect(t.locator('#map .maps-stop')).toHaveCount(2);
     const sent = await requests(page);
-    expect(sent.map((r) => [r.origin, r.destination])).toEqual([[TURN_49, HUB], [TURN_49, HUB]]);
+    expect(sent.map((r) => [r.origin, r.destination])).toEqual([
+      [TURN_49, HUB],
+      [TURN_49, HUB],
+    ]);
   });
 });

@@ -36,14 +36,16 @@ test.describe('in the phone shell', () => {
     await appStarted(page);
 
     // The banner does not wait for the device.
-    await expect.poll(async () => (await nativeCalls(page)).map((c) => `${c.plugin}.${c.method}`)).toEqual([
-      'AdMob.initialize',
-      'AdMob.addListener',
-      'AdMob.addListener',
-      'AdMob.showBanner',
-      'AdMob.removeListener',
-      'AdMob.removeListener',
-    ]);
+    await expect
+      .poll(async () => (await nativeCalls(page)).map((c) => `${c.plugin}.${c.method}`))
+      .toEqual([
+        'AdMob.initialize',
+        'AdMob.addListener',
+        'AdMob.addListener',
+        'AdMob.showBanner',
+        'AdMob.removeListener',
+        'AdMob.removeListener',
+      ]);
     const banner = (await nativeCalls(page)).filter((c) => c.plugin === 'AdMob');
     expect(banner[1].options).toEqual({ eventName: 'bannerAdLoaded' });
     expect(banner[2].options).toEqual({ eventName: 'bannerAdFailedToLoad' });
@@ -58,13 +60,23 @@ test.describe('in the phone shell', () => {
       { plugin: 'SplashScreen', method: 'hide' },
     ]);
     const push = await cordovaCalls(page);
-    expect(push.find((c) => c.action === 'init')).toEqual({ service: 'OneSignalPush', action: 'init', args: [PUSH_APP_ID] });
+    expect(push.find((c) => c.action === 'init')).toEqual({
+      service: 'OneSignalPush',
+      action: 'init',
+      args: [PUSH_APP_ID],
+    });
     expect(push.map((c) => c.action)).toEqual(
-      expect.arrayContaining(['addForegroundLifecycleListener', 'addNotificationClickListener', 'canRequestPermission']),
+      expect.arrayContaining([
+        'addForegroundLifecycleListener',
+        'addNotificationClickListener',
+        'canRequestPermission',
+      ]),
     );
     expect(push.find((c) => c.action === 'requestPermission')?.args).toEqual([false]);
     // The browser simulation is left alone.
-    expect(await page.evaluate(() => (window as any).deviceBridge.calls.map((c: any) => c.method))).toEqual(['deviceready']);
+    expect(await page.evaluate(() => (window as any).deviceBridge.calls.map((c: any) => c.method))).toEqual([
+      'deviceready',
+    ]);
   });
 
   test('a notification in the foreground is the app’s own alert, not the system’s', async ({ page }) => {
@@ -101,9 +113,7 @@ test.describe('in the phone shell', () => {
     await expect(page.locator('page-tabs')).toBeVisible();
     await expect(page.locator('page-ombra01')).toBeVisible();
     await expect(landing).toHaveCount(0);
-    await expect
-      .poll(async () => (await nativeCalls(page)).filter((c) => c.method === 'showBanner').length)
-      .toBe(2);
+    await expect.poll(async () => (await nativeCalls(page)).filter((c) => c.method === 'showBanner').length).toBe(2);
     expect((await nativeCalls(page)).filter((c) => c.method === 'initialize')).toHaveLength(1);
   });
 

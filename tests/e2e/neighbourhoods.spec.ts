@@ -1,29 +1,60 @@
 import { expect, gotoApp, SITE, test } from './fixtures';
 
 const TITLES = [
-  'Mangabeira', 'Timbú', 'Encantada', 'Novo Portugal', "Olho D'água", 'Parque Havai', 'Maringá', 'Guaribas',
-  'Precabura', 'Cauaçú', 'Tamatanduba', 'Cararú', 'Lagoinha', 'Urucunema', 'Vila Nova', 'Jabuti', 'Santa Clara',
-  'Coité', 'Santo Antônio', 'Mercado', 'Serval', 'Autódromo', 'Ceará Segurança', 'Estrada do Fio', 'Fernando',
-  'Atacadão', 'Hospital Municipal', 'Sarvelo', 'Fio Cruz', 'Shopping',
+  'Mangabeira',
+  'Timbú',
+  'Encantada',
+  'Novo Portugal',
+  "Olho D'água",
+  'Parque Havai',
+  'Maringá',
+  'Guaribas',
+  'Precabura',
+  'Cauaçú',
+  'Tamatanduba',
+  'Cararú',
+  'Lagoinha',
+  'Urucunema',
+  'Vila Nova',
+  'Jabuti',
+  'Santa Clara',
+  'Coité',
+  'Santo Antônio',
+  'Mercado',
+  'Serval',
+  'Autódromo',
+  'Ceará Segurança',
+  'Estrada do Fio',
+  'Fernando',
+  'Atacadão',
+  'Hospital Municipal',
+  'Sarvelo',
+  'Fio Cruz',
+  'Shopping',
 ];
 
 test.describe('neighbourhood index', () => {
-  test('shows the running carousel of the website\'s images and the thirty cards in order', async ({ page }) => {
+  test("shows the running carousel of the website's images and the thirty cards in order", async ({ page }) => {
     await gotoApp(page);
     const index = page.locator('page-ombra01');
     const images = index.locator('.swiper-slide img');
     await expect(images).toHaveCount(3);
     await expect
-      .poll(() => images.evaluateAll((imgs) => (imgs as HTMLImageElement[]).every((i) => i.complete && i.naturalWidth > 0)))
+      .poll(() =>
+        images.evaluateAll((imgs) => (imgs as HTMLImageElement[]).every((i) => i.complete && i.naturalWidth > 0)),
+      )
       .toBe(true);
-    const links = await index.locator('.swiper-slide a').evaluateAll((as) => as.map((a) => a.getAttribute('href')).sort());
+    const links = await index
+      .locator('.swiper-slide a')
+      .evaluateAll((as) => as.map((a) => a.getAttribute('href')).sort());
     expect(links).toEqual([1, 2, 3].map((k) => `${SITE}/anuncio-${k}`));
     const srcs = await images.evaluateAll((imgs) => imgs.map((i) => i.getAttribute('src')).sort());
     expect(srcs).toEqual([1, 2, 3].map((k) => `${SITE}/anuncio-${k}.png`));
 
     const bullets = index.locator('.swiper-pagination-bullet');
     await expect(bullets).toHaveCount(3);
-    const active = () => bullets.evaluateAll((bs) => bs.findIndex((b) => b.classList.contains('swiper-pagination-bullet-active')));
+    const active = () =>
+      bullets.evaluateAll((bs) => bs.findIndex((b) => b.classList.contains('swiper-pagination-bullet-active')));
     expect(await active()).toBe(0);
     // It moves on by itself: 2000 ms after start-up the first transition begins.
     await expect.poll(active, { timeout: 5_000 }).toBe(1);
@@ -47,7 +78,15 @@ test.describe('neighbourhood index', () => {
     await hub.locator('ion-segment-button[value="Sabado"]').click();
     await expect(hub.locator('.grand2')).toHaveCount(7);
     await expect(hub.locator('.grand1')).toHaveCount(25);
-    await expect(hub.locator('.tamanho1')).toHaveText(['ROTA 41', 'ROTA 42', 'ROTA 43', 'ROTA 44', 'ROTA 45', 'ROTA 47', 'ROTA 49']);
+    await expect(hub.locator('.tamanho1')).toHaveText([
+      'ROTA 41',
+      'ROTA 42',
+      'ROTA 43',
+      'ROTA 44',
+      'ROTA 45',
+      'ROTA 47',
+      'ROTA 49',
+    ]);
     await expect(hub.locator('ion-content > ion-label p')).toHaveText(
       'OBS: Todos os horários são de ida e volta ao Mercado Central de Rozedaz.',
     );
@@ -70,7 +109,10 @@ test.describe('neighbourhood index', () => {
   ]) {
     test(`"${card}" opens ${selector} titled "${title}"`, async ({ page }) => {
       await gotoApp(page);
-      await page.locator('page-ombra01 ion-card.border1').filter({ has: page.getByRole('heading', { name: card, exact: true }) }).click();
+      await page
+        .locator('page-ombra01 ion-card.border1')
+        .filter({ has: page.getByRole('heading', { name: card, exact: true }) })
+        .click();
       await expect(page.locator(`${selector} ion-title`)).toHaveText(title);
     });
   }

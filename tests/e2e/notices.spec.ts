@@ -46,10 +46,13 @@ async function scrollDown(list: Locator): Promise<void> {
 /** Scrolls until `total` posts are listed, then a few times more. */
 async function scrollToEnd(list: Locator, total: number): Promise<void> {
   await expect
-    .poll(async () => {
-      await scrollDown(list);
-      return titles(list).count();
-    }, { timeout: 15_000, intervals: [250] })
+    .poll(
+      async () => {
+        await scrollDown(list);
+        return titles(list).count();
+      },
+      { timeout: 15_000, intervals: [250] },
+    )
     .toBe(total);
   for (let i = 0; i < 3; i++) {
     await scrollDown(list);
@@ -77,11 +80,16 @@ const appProblems = (lines: string[]) => lines.filter((l) => !l.includes('Failed
 test.describe('notices from the real website', () => {
   test.describe.configure({ mode: 'serial' });
 
-  for (const viewport of [{ width: 390, height: 844 }, { width: 412, height: 915 }]) {
+  for (const viewport of [
+    { width: 390, height: 844 },
+    { width: 412, height: 915 },
+  ]) {
     test.describe(`at ${viewport.width}×${viewport.height}`, () => {
       test.use({ viewport });
 
-      test('nine short posts all show, each once; the list asks for more until it reaches past the view, and nothing at the end', async ({ page }) => {
+      test('nine short posts all show, each once; the list asks for more until it reaches past the view, and nothing at the end', async ({
+        page,
+      }) => {
         const asked = noticeRequests(page);
         const list = await openNoticesTab(page);
         await expect(titles(list).first()).toHaveText(NINE[0]);
@@ -103,7 +111,9 @@ test.describe('notices from the real website', () => {
     });
   }
 
-  test('pulling the list down reloads page 1 in place of the list; it tops itself up again, each post once', async ({ page }) => {
+  test('pulling the list down reloads page 1 in place of the list; it tops itself up again, each post once', async ({
+    page,
+  }) => {
     const asked = noticeRequests(page);
     const list = await openNoticesTab(page);
     await scrollToEnd(list, 9);
@@ -162,7 +172,11 @@ test.describe('notices from the real website', () => {
     await list.locator('ion-fab-button').click();
     const info = page.locator('page-informacoes');
     await expect(info).toBeVisible();
-    await expect(info.locator('ion-card-header')).toHaveText(['Ida e Volta do OMBRA', 'Feriado e Imprensado', 'Final de Semana']);
+    await expect(info.locator('ion-card-header')).toHaveText([
+      'Ida e Volta do OMBRA',
+      'Feriado e Imprensado',
+      'Final de Semana',
+    ]);
     await expect(info.locator('ion-card-content').first()).toHaveText(
       'Todos os horários são de ida e volta ao Mercado central de Rozedaz.',
     );
@@ -175,7 +189,9 @@ test.describe('notices from the real website', () => {
   test('the landing page of an opened notification lists every post and scrolls like the tab', async ({ page }) => {
     const asked = noticeRequests(page);
     await gotoApp(page);
-    await page.waitForFunction(() => (window as any).deviceBridge.calls.some((c: { method: string }) => c.method === 'endInit'));
+    await page.waitForFunction(() =>
+      (window as any).deviceBridge.calls.some((c: { method: string }) => c.method === 'endInit'),
+    );
     await page.evaluate(() => (window as any).deviceBridge.push.open({ title: 'Aviso' }));
     const landing = page.locator('page-info-notificacao');
     await expect(titles(landing).first()).toHaveText(NINE[0]);
@@ -202,7 +218,9 @@ test.describe('notices from the real website', () => {
         return box.height > 0 && !!hit && bar.contains(hit);
       });
 
-    test('stays inside its card: the tab bar stays on top, nothing leaves for another site, nothing runs', async ({ page }) => {
+    test('stays inside its card: the tab bar stays on top, nothing leaves for another site, nothing runs', async ({
+      page,
+    }) => {
       const foreign: string[] = [];
       page.on('request', (r) => {
         const url = r.url();
@@ -215,7 +233,9 @@ test.describe('notices from the real website', () => {
       await gotoApp(page);
       // The first page of notices, the hostile post first, loads while the rider is on "Bairros".
       await expect.poll(() => asked.length).toBe(1);
-      await expect(page.locator('page-info ion-card').first()).toContainText('Comunicado importante', { useInnerText: false });
+      await expect(page.locator('page-info ion-card').first()).toContainText('Comunicado importante', {
+        useInnerText: false,
+      });
       await page.waitForTimeout(500);
       expect(await tabBarOnTop(page)).toBe(true);
       await expect(page.locator('page-ombra01 ion-card').first()).toBeVisible();
@@ -232,8 +252,12 @@ test.describe('notices from the real website', () => {
       expect(await tabBarOnTop(page)).toBe(true);
 
       for (const body of [card.locator('.corpo'), detail.locator('.corpo')]) {
-        await expect(body.locator('style, form, input, button, iframe, object, embed, base, meta, link, script')).toHaveCount(0);
-        await expect(body.locator('[style], [srcset], [poster], [onerror], [onload], a[href^="javascript"]')).toHaveCount(0);
+        await expect(
+          body.locator('style, form, input, button, iframe, object, embed, base, meta, link, script'),
+        ).toHaveCount(0);
+        await expect(
+          body.locator('[style], [srcset], [poster], [onerror], [onload], a[href^="javascript"]'),
+        ).toHaveCount(0);
         await expect(body.locator('table')).toHaveCount(1);
         // Wide parts scroll inside the card.
         expect(await body.evaluate((el) => el.scrollWidth > el.clientWidth)).toBe(true);
@@ -281,7 +305,9 @@ test.describe('notices when the website misbehaves', () => {
     });
   }
 
-  test('a reply that never comes ends after 15 s like a failure; meanwhile pulls close, then the next pull asks again', async ({ page }) => {
+  test('a reply that never comes ends after 15 s like a failure; meanwhile pulls close, then the next pull asks again', async ({
+    page,
+  }) => {
     test.setTimeout(60_000);
     await setFaults({ posts: 'hang' });
     const asked = noticeRequests(page);
@@ -317,7 +343,9 @@ test.describe('notices when the website misbehaves', () => {
     expect(after).toEqual(NINE.slice(0, after.length));
   });
 
-  test('entries that are not posts are skipped, the good ones show; a post without a readable date shows without one', async ({ page }) => {
+  test('entries that are not posts are skipped, the good ones show; a post without a readable date shows without one', async ({
+    page,
+  }) => {
     await setFaults({ posts: 'malformed' });
     const list = await openNoticesTab(page);
     await expect(titles(list).first()).toHaveText(STAND_IN_FIRST[0]);
@@ -334,7 +362,9 @@ test.describe('notices when the website misbehaves', () => {
     }
   });
 
-  test('a short first reply before the framework elements have started leaves the infinite scroll off', async ({ page }) => {
+  test('a short first reply before the framework elements have started leaves the infinite scroll off', async ({
+    page,
+  }) => {
     await setFaults({ posts: 'empty' });
     const asked = noticeRequests(page);
     const list = await openNoticesTab(page);
@@ -356,7 +386,10 @@ test.describe('notices when the website misbehaves', () => {
     await gotoApp(page);
     const cases: Array<[string, string]> = [
       ['<p>Aviso</p><script>window.__pwned = 1</script>', '<p>Aviso</p>'],
-      ['<p><img src="data:image/png;base64,AAAA" onerror="window.__pwned = 2">Foto</p>', '<p><img src="data:image/png;base64,AAAA">Foto</p>'],
+      [
+        '<p><img src="data:image/png;base64,AAAA" onerror="window.__pwned = 2">Foto</p>',
+        '<p><img src="data:image/png;base64,AAAA">Foto</p>',
+      ],
       ['<p><a href="javascript:window.__pwned = 3">abrir</a></p>', '<p><a>abrir</a></p>'],
       ['<p><a href=" JaVaScRiPt:window.__pwned = 4">abrir</a></p>', '<p><a>abrir</a></p>'],
       ['<svg onload="window.__pwned = 5"><circle r="1"></circle></svg>', '<svg><circle r="1"></circle></svg>'],
@@ -370,7 +403,9 @@ test.describe('notices when the website misbehaves', () => {
       const post = { id: 1, date: '2026-12-20T14:05:00', title: { rendered: 'Aviso' }, content: { rendered: dirty } };
       await pushPage(page, 'DetalhesPage', { post });
       const body = page.locator('page-detalhes .corpo').last();
-      await expect.poll(async () => (await body.innerHTML()).replace(/<!--[^]*?-->/g, ''), { message: dirty }).toBe(clean);
+      await expect
+        .poll(async () => (await body.innerHTML()).replace(/<!--[^]*?-->/g, ''), { message: dirty })
+        .toBe(clean);
       await page.locator('page-detalhes ion-back-button').last().click();
       await expect(page.locator('page-detalhes')).toHaveCount(0);
     }

@@ -6,7 +6,11 @@ const appProblems = (lines: string[]) => lines.filter((l) => !l.includes('Failed
 test.describe('the offline cache worker, registered by the test', () => {
   test.use({ strictConsole: false });
 
-  test('serves the index, the hub on both day types and the route index offline; the notices fail quietly', async ({ page, context, consoleProblems }) => {
+  test('serves the index, the hub on both day types and the route index offline; the notices fail quietly', async ({
+    page,
+    context,
+    consoleProblems,
+  }) => {
     await gotoApp(page);
     expect(await page.evaluate(() => navigator.serviceWorker.getRegistrations().then((r) => r.length))).toBe(0);
     await page.evaluate(async () => {
@@ -18,8 +22,18 @@ test.describe('the offline cache worker, registered by the test', () => {
       const cache = await caches.open('quorvia-cache-v1');
       return (await cache.keys()).map((r) => r.url);
     });
-    for (const file of ['build/main.js', 'build/vendor.js', 'build/main.css', 'build/polyfills.js', 'index.html', 'manifest.json']) {
-      expect(keys.some((k) => k.includes(`/${file}?__WB_REVISION__=`)), file).toBe(true);
+    for (const file of [
+      'build/main.js',
+      'build/vendor.js',
+      'build/main.css',
+      'build/polyfills.js',
+      'index.html',
+      'manifest.json',
+    ]) {
+      expect(
+        keys.some((k) => k.includes(`/${file}?__WB_REVISION__=`)),
+        file,
+      ).toBe(true);
     }
     expect(keys.filter((k) => /\/build\/ionic-later-[\w-]+\.js$/.test(k))).toHaveLength(1);
     expect(keys.some((k) => k.includes('cache-toolkit'))).toBe(false);

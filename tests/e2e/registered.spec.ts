@@ -37,7 +37,9 @@ test.describe('registered pages opened by no control', () => {
       await el.locator('ion-segment-button[value="Sabado"]').click();
       await expect(trips(page, selector)).toHaveCount(saturday);
       if (!saturday) await expect(el.locator('ion-content ion-list')).not.toContainText('ROTA');
-      await expect(el.getByText('OBS: Todos os horários são de ida e volta ao Mercado Central de Rozedaz.')).toHaveCount(1);
+      await expect(
+        el.getByText('OBS: Todos os horários são de ida e volta ao Mercado Central de Rozedaz.'),
+      ).toHaveCount(1);
 
       await el.locator('ion-segment-button[value="Seg/Sex"]').click();
       await expect(trips(page, selector)).toHaveCount(weekday);
@@ -51,7 +53,11 @@ test.describe('registered pages opened by no control', () => {
 
   test('the plain pages of routes 43, 49 and 51 list their stops; "COITÉ" opens its page', async ({ page }) => {
     await gotoApp(page);
-    for (const [name, selector, count] of [['Rota43Page', 'page-rota43', 12], ['Rota49Page', 'page-rota49', 5], ['Rota51Page', 'page-rota51', 3]] as const) {
+    for (const [name, selector, count] of [
+      ['Rota43Page', 'page-rota43', 12],
+      ['Rota49Page', 'page-rota49', 5],
+      ['Rota51Page', 'page-rota51', 3],
+    ] as const) {
       await pushPage(page, name);
       await expect(page.locator(`${selector} ion-title`)).toHaveText(`ROTA ${selector.slice(-2)}`);
       await expect(page.locator(`${selector} ion-content > ion-card > ion-card`)).toHaveCount(count);
@@ -60,7 +66,11 @@ test.describe('registered pages opened by no control', () => {
         await expect(page.locator(selector)).toHaveCount(0);
       }
     }
-    await expect(page.locator('page-rota51 ion-content > ion-card > ion-card')).toHaveText(['MERCADO', 'COITÉ', 'HOSPITAL MUNICIPAL']);
+    await expect(page.locator('page-rota51 ion-content > ion-card > ion-card')).toHaveText([
+      'MERCADO',
+      'COITÉ',
+      'HOSPITAL MUNICIPAL',
+    ]);
     await page.locator('page-rota51 ion-card ion-card').filter({ hasText: 'COITÉ' }).click();
     await expect(page.locator('page-coite')).toBeVisible();
   });

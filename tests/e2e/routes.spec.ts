@@ -10,7 +10,9 @@ async function openRotas(page: Page) {
 }
 
 const indexCard = (page: Page, label: string) =>
-  page.locator('page-rotas ion-content > ion-card').filter({ has: page.getByRole('heading', { name: label, exact: true }) });
+  page
+    .locator('page-rotas ion-content > ion-card')
+    .filter({ has: page.getByRole('heading', { name: label, exact: true }) });
 
 const stopCards = (page: Page, selector: string) => page.locator(`${selector} ion-content > ion-card > ion-card`);
 
@@ -22,8 +24,17 @@ test.describe('route index and route pages', () => {
     await expect(route).toBeVisible();
     await expect(route.locator('ion-title')).toHaveText('ROTA 47');
     await expect(stopCards(page, 'page-rota47')).toHaveText([
-      'MERCADO', 'ATACADÃO', 'CAUAÇÚ', 'ESTRADA DO FIO', 'ENCANTADA', 'MANGABEIRA', 'PRECABURA', 'CARARÚ',
-      'FERNANDO', 'GUARIBAS', 'HOSPITAL MUNICIPAL',
+      'MERCADO',
+      'ATACADÃO',
+      'CAUAÇÚ',
+      'ESTRADA DO FIO',
+      'ENCANTADA',
+      'MANGABEIRA',
+      'PRECABURA',
+      'CARARÚ',
+      'FERNANDO',
+      'GUARIBAS',
+      'HOSPITAL MUNICIPAL',
     ]);
 
     await stopCards(page, 'page-rota47').filter({ hasText: 'MERCADO' }).click();
@@ -32,7 +43,15 @@ test.describe('route index and route pages', () => {
     await expect(hub.locator('ion-segment-button[value="Seg/Sex"]')).toHaveClass(/segment-button-checked/);
     await expect(hub.locator('.tamanho1')).toHaveText(ROUTES);
     await hub.locator('ion-segment-button[value="Sabado"]').click();
-    await expect(hub.locator('.tamanho1')).toHaveText(['ROTA 41', 'ROTA 42', 'ROTA 43', 'ROTA 44', 'ROTA 45', 'ROTA 47', 'ROTA 49']);
+    await expect(hub.locator('.tamanho1')).toHaveText([
+      'ROTA 41',
+      'ROTA 42',
+      'ROTA 43',
+      'ROTA 44',
+      'ROTA 45',
+      'ROTA 47',
+      'ROTA 49',
+    ]);
 
     await hub.locator('ion-back-button').click();
     await expect(page.locator('page-mercado')).toHaveCount(0);
@@ -56,7 +75,11 @@ test.describe('route index and route pages', () => {
     await expect(page.locator('page-rotas')).toBeVisible();
     await expect(page.locator('ion-loading')).toHaveCount(0);
 
-    for (const [label, map] of [['ROTA 43', 'page-rota43mapa'], ['ROTA 49', 'page-rota-49-mapa'], ['ROTA 51', 'page-rota-51-mapa']]) {
+    for (const [label, map] of [
+      ['ROTA 43', 'page-rota43mapa'],
+      ['ROTA 49', 'page-rota-49-mapa'],
+      ['ROTA 51', 'page-rota-51-mapa'],
+    ]) {
       await indexCard(page, label).click();
       await expect(page.locator(map)).toBeVisible();
       await expect(page.locator('page-rota43, page-rota49, page-rota51')).toHaveCount(0);

@@ -60,7 +60,8 @@ test.describe('cards in view are drawn', () => {
         for (const c of document.querySelectorAll('page-mercado .card.grand1')) {
           const r = c.getBoundingClientRect();
           if (r.bottom <= 0 || r.top >= innerHeight) continue;
-          if ([...c.children].some((child) => !child.checkVisibility({ contentVisibilityAuto: true }))) w.__blank.push(c.textContent);
+          if ([...c.children].some((child) => !child.checkVisibility({ contentVisibilityAuto: true })))
+            w.__blank.push(c.textContent);
         }
         if (!w.__stop) requestAnimationFrame(step);
       };

@@ -3,7 +3,9 @@ import { APP, expect, gotoApp, test } from './fixtures';
 
 type Call = { plugin: string; method: string; args: unknown[] };
 const calls = (page: import('@playwright/test').Page) =>
-  page.evaluate(() => (window as any).deviceBridge.calls.map((c: Call) => ({ plugin: c.plugin, method: c.method, args: c.args })));
+  page.evaluate(() =>
+    (window as any).deviceBridge.calls.map((c: Call) => ({ plugin: c.plugin, method: c.method, args: c.args })),
+  );
 
 test.describe('start-up', () => {
   test('the page loads its files in order', async ({ request }) => {
@@ -29,15 +31,37 @@ test.describe('start-up', () => {
       'src="build/main.js"',
     ];
     const positions = order.map((s) => html.indexOf(s));
-    expect(positions.every((p) => p >= 0), JSON.stringify(order.filter((_, i) => positions[i] < 0))).toBe(true);
+    expect(
+      positions.every((p) => p >= 0),
+      JSON.stringify(order.filter((_, i) => positions[i] < 0)),
+    ).toBe(true);
     expect([...positions].sort((a, b) => a - b)).toEqual(positions);
     expect(html).toMatch(/<script id="maps-script" async src="[^"]+\?key=[A-Za-z0-9]{39}&amp;callback=initMap">/);
     expect(html).not.toContain('serviceWorker');
     const manifest = await (await request.get('/manifest.json')).json();
-    expect(Object.keys(manifest)).toEqual(['name', 'short_name', 'start_url', 'display', 'icons', 'background_color', 'theme_color']);
-    expect(manifest).toMatchObject({ start_url: 'index.html', display: 'standalone', background_color: '#4e8ef7', theme_color: '#4e8ef7' });
+    expect(Object.keys(manifest)).toEqual([
+      'name',
+      'short_name',
+      'start_url',
+      'display',
+      'icons',
+      'background_color',
+      'theme_color',
+    ]);
+    expect(manifest).toMatchObject({
+      start_url: 'index.html',
+      display: 'standalone',
+      background_color: '#4e8ef7',
+      theme_color: '#4e8ef7',
+    });
     expect(manifest.icons).toEqual([{ src: 'assets/imgs/logo.png', sizes: '512x512', type: 'image/png' }]);
-    for (const asset of ['assets/imgs/logo.png', 'assets/imgs/wallpaper.jpg', 'assets/icon/favicon.ico', 'service-worker.js', 'build/cache-toolkit.js']) {
+    for (const asset of [
+      'assets/imgs/logo.png',
+      'assets/imgs/wallpaper.jpg',
+      'assets/icon/favicon.ico',
+      'service-worker.js',
+      'build/cache-toolkit.js',
+    ]) {
       expect((await request.get(asset)).status(), asset).toBe(200);
     }
   });
@@ -52,14 +76,27 @@ test.describe('start-up', () => {
     await page.waitForFunction(() => (window as any).deviceBridge.calls.some((c: Call) => c.method === 'endInit'));
     seen = await calls(page);
     expect(seen.map((c: Call) => `${c.plugin}.${c.method}`)).toEqual([
-      'banner.config', 'banner.prepare', 'platform.deviceready', 'statusBar.styleDefault', 'splashScreen.hide',
-      'push.startInit', 'push.inFocusDisplaying', 'push.onReceived', 'push.onOpened', 'push.endInit',
+      'banner.config',
+      'banner.prepare',
+      'platform.deviceready',
+      'statusBar.styleDefault',
+      'splashScreen.hide',
+      'push.startInit',
+      'push.inFocusDisplaying',
+      'push.onReceived',
+      'push.onOpened',
+      'push.endInit',
     ]);
-    expect(seen[5].args).toEqual([expect.stringMatching(/^[0-9a-f]{8}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{12}$/), expect.stringMatching(/^\d{12}$/)]);
+    expect(seen[5].args).toEqual([
+      expect.stringMatching(/^[0-9a-f]{8}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{12}$/),
+      expect.stringMatching(/^\d{12}$/),
+    ]);
     expect(seen[6].args).toEqual(['InAppAlert']);
   });
 
-  test('start-up asks only for its own files, the maps script, the carousel and the first notices', async ({ page }) => {
+  test('start-up asks only for its own files, the maps script, the carousel and the first notices', async ({
+    page,
+  }) => {
     const urls: string[] = [];
     page.on('request', (r) => urls.push(r.url()));
     await gotoApp(page);
@@ -71,7 +108,11 @@ test.describe('start-up', () => {
       /\/anuncio-[123]\.png$/,
       /\/wp-json\/wp\/v2\/posts\?_embed&per_page=2&page=1$/,
     ];
-    for (const u of outside) expect(expected.some((re) => re.test(u)), u).toBe(true);
+    for (const u of outside)
+      expect(
+        expected.some((re) => re.test(u)),
+        u,
+      ).toBe(true);
     expect(outside.filter((u) => u.includes('/wp-json/'))).toHaveLength(1);
   });
 
@@ -88,7 +129,8 @@ test.describe('start-up', () => {
       total += gzipSync(body).length;
       // Static imports load with the file; dynamic import() calls do not.
       const dir = file.slice(0, file.lastIndexOf('/') + 1);
-      for (const m of body.toString().matchAll(/(?:\bfrom|\bimport)\s*["']\.\/([\w.-]+\.js)["']/g)) pending.push(dir + m[1]);
+      for (const m of body.toString().matchAll(/(?:\bfrom|\bimport)\s*["']\.\/([\w.-]+\.js)["']/g))
+        pending.push(dir + m[1]);
     }
     expect(seen).toContain('build/vendor.js');
     expect(seen.size).toBeGreaterThan(5);

@@ -57,7 +57,15 @@ export function drawBanner(n, width = 640, height = 200) {
     c.paint(shapes.rect(cx - 90, cy - 44, cx + 90, cy + 44, 16), WHITE);
     c.paint(shapes.rect(cx - 70, cy - 28, cx + 70, cy + 4, 6), hex(band));
   } else {
-    c.paint(shapes.polygon([[cx, cy - 64], [cx + 64, cy], [cx, cy + 64], [cx - 64, cy]]), WHITE);
+    c.paint(
+      shapes.polygon([
+        [cx, cy - 64],
+        [cx + 64, cy],
+        [cx, cy + 64],
+        [cx - 64, cy],
+      ]),
+      WHITE,
+    );
   }
   for (let i = 0; i < 6; i++) c.paint(shapes.rect(36 + i * 22, height - 52, 48 + i * 22, height - 40, 6), WHITE);
   return c;

@@ -3,7 +3,14 @@ import { createHash } from 'node:crypto';
 
 /** Where the hosted maps API's documented policy lets it load from, for each directive. */
 const HOSTED_MAPS_SOURCES = {
-  'script-src': ['https://*.googleapis.com', 'https://*.gstatic.com', '*.google.com', '*.googleusercontent.com', "'unsafe-eval'", 'blob:'],
+  'script-src': [
+    'https://*.googleapis.com',
+    'https://*.gstatic.com',
+    '*.google.com',
+    '*.googleusercontent.com',
+    "'unsafe-eval'",
+    'blob:',
+  ],
   'img-src': ['https://*.googleapis.com', 'https://*.gstatic.com', '*.google.com', '*.googleusercontent.com'],
   'connect-src': ['https://*.googleapis.com', '*.google.com', 'https://*.gstatic.com', 'data:', 'blob:'],
   'font-src': ['https://fonts.gstatic.com'],

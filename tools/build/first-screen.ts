@@ -2,7 +2,12 @@
 // markup and styles. The page shows it from its first paint; the app takes it out before it draws the
 // same screen itself.
 import { renderToString } from '@ionic/core/hydrate';
-import { cardLines, NEIGHBOURHOOD_CARDS, PLACE_CARDS, type PlaceCard } from '../../src/pages/bairros/ombra01/place-cards';
+import {
+  cardLines,
+  NEIGHBOURHOOD_CARDS,
+  PLACE_CARDS,
+  type PlaceCard,
+} from '../../src/pages/bairros/ombra01/place-cards';
 import { FIRST_SCREEN_ID, TAP_RECORDER } from '../../src/platform/first-screen';
 import { ICONS } from '../../src/platform/icons';
 
@@ -15,9 +20,11 @@ function escapeHtml(text: string): string {
 
 const placeCard = (card: PlaceCard) => {
   const [weekday, saturday] = cardLines(card);
-  return `<ion-card class="border1"><div class="item item-block"><div class="item-inner"><div class="item-text">` +
+  return (
+    `<ion-card class="border1"><div class="item item-block"><div class="item-inner"><div class="item-text">` +
     `<h1>${escapeHtml(card.title)}</h1><p>${escapeHtml(weekday)}</p><p>${escapeHtml(saturday)}</p></div>` +
-    `<ion-icon name="ios-arrow-dropright" slot="end"></ion-icon></div></div></ion-card>`;
+    `<ion-icon name="ios-arrow-dropright" slot="end"></ion-icon></div></div></ion-card>`
+  );
 };
 
 const slide = (site: string, k: number) =>
@@ -62,7 +69,10 @@ function frame(site: string): string {
 function iconSvg(name: string): string {
   const data = ICONS[name];
   if (!data) throw new Error(`No bundled icon named "${name}"`);
-  const svg = decodeURIComponent(data.replace(/^data:image\/svg\+xml;utf8,/, '')).replace(/ class='([^']*)'/g, " class='$1 sc-ion-icon'");
+  const svg = decodeURIComponent(data.replace(/^data:image\/svg\+xml;utf8,/, '')).replace(
+    / class='([^']*)'/g,
+    " class='$1 sc-ion-icon'",
+  );
   return /^<svg[^>]* class=/.test(svg) ? svg : svg.replace('<svg ', "<svg class='sc-ion-icon' ");
 }
 
@@ -91,7 +101,8 @@ export async function firstScreen(site: string): Promise<string> {
     fullDocument: true,
   });
   const problems = result.diagnostics.filter((d) => d.level === 'error');
-  if (problems.length) throw new Error(`The first screen did not render: ${problems.map((d) => d.messageText).join('; ')}`);
+  if (problems.length)
+    throw new Error(`The first screen did not render: ${problems.map((d) => d.messageText).join('; ')}`);
   const html = result.html ?? '';
   const head = html.slice(html.indexOf('<head>'), html.indexOf('</head>'));
   const app = /<ion-app[^>]*>([\s\S]*)<\/ion-app>/.exec(html);
@@ -102,7 +113,10 @@ export async function firstScreen(site: string): Promise<string> {
     .replace(/(<ion-nav\b[^>]*?) hidden=""/g, '$1')
     // The renderer cannot measure; the app's content areas sit right under their headers.
     .replace(/--offset-(top|bottom): -1px/g, '--offset-$1: 0px')
-    .replace(/(<ion-icon\b[^>]*\bname="([^"]+)"[^>]*>\s*<div class="icon-inner[^"]*">)(<\/div>)/g, (_, open: string, name: string, close: string) => `${open}${iconSvg(name)}${close}`);
+    .replace(
+      /(<ion-icon\b[^>]*\bname="([^"]+)"[^>]*>\s*<div class="icon-inner[^"]*">)(<\/div>)/g,
+      (_, open: string, name: string, close: string) => `${open}${iconSvg(name)}${close}`,
+    );
   markup = markup.replace(/\n\s*/g, ' ');
   const styles = usedStyles(head, markup);
   // The platform's font, which the framework sets on the document once it knows the platform.

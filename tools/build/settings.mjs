@@ -55,15 +55,30 @@ function pattern(rule, form) {
 
 const RULES = {
   QUORVIA_WEBSITE: [address(/^$/, 'nothing (no path, no trailing slash)'), 'scheme and host, e.g. https://example.org'],
-  QUORVIA_API_V1: [address(/^\/api\/v1$/, '"/api/v1"'), 'a host followed by "/api/v1", e.g. https://api.example.org/api/v1'],
+  QUORVIA_API_V1: [
+    address(/^\/api\/v1$/, '"/api/v1"'),
+    'a host followed by "/api/v1", e.g. https://api.example.org/api/v1',
+  ],
   QUORVIA_PUSH_APP_ID: [
-    pattern(/^[0-9a-f]{8}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{12}$/, '32 lower-case hexadecimal digits in groups of 8-4-4-4-12'),
+    pattern(
+      /^[0-9a-f]{8}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{12}$/,
+      '32 lower-case hexadecimal digits in groups of 8-4-4-4-12',
+    ),
     '32 lower-case hexadecimal digits in groups of 8-4-4-4-12',
   ],
   QUORVIA_PUSH_SENDER: [pattern(/^\d{12}$/, '12 decimal digits'), '12 decimal digits'],
-  QUORVIA_AD_UNIT: [pattern(/^ca-app-pub-\d{16}\/\d{10}$/, '"ca-app-pub-", 16 digits, "/", 10 digits'), '"ca-app-pub-", 16 digits, "/", 10 digits'],
-  QUORVIA_MAPS_KEY: [pattern(/^[A-Za-z0-9_-]{39}$/, '39 letters, digits, "-" or "_"'), '39 letters, digits, "-" or "_"'],
-  QUORVIA_MAPS_SCRIPT: [address(/^(\/[A-Za-z0-9._~/-]*)?$/, 'a path only (no query or fragment)'), 'an http(s) address without query or fragment'],
+  QUORVIA_AD_UNIT: [
+    pattern(/^ca-app-pub-\d{16}\/\d{10}$/, '"ca-app-pub-", 16 digits, "/", 10 digits'),
+    '"ca-app-pub-", 16 digits, "/", 10 digits',
+  ],
+  QUORVIA_MAPS_KEY: [
+    pattern(/^[A-Za-z0-9_-]{39}$/, '39 letters, digits, "-" or "_"'),
+    '39 letters, digits, "-" or "_"',
+  ],
+  QUORVIA_MAPS_SCRIPT: [
+    address(/^(\/[A-Za-z0-9._~/-]*)?$/, 'a path only (no query or fragment)'),
+    'an http(s) address without query or fragment',
+  ],
   QUORVIA_APP_ID: [
     pattern(/^[A-Za-z][A-Za-z0-9_]*(\.[A-Za-z][A-Za-z0-9_]*)+$/, 'two or more dot-separated names'),
     'two or more dot-separated names, each a letter then letters, digits or "_", e.g. org.example.app',

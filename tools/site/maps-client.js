@@ -26,17 +26,47 @@
   }
 
   var ControlPosition = Object.freeze({
-    TOP_LEFT: 1, TOP_CENTER: 2, TOP_RIGHT: 3, LEFT_CENTER: 4, LEFT_TOP: 5, LEFT_BOTTOM: 6, RIGHT_TOP: 7,
-    RIGHT_CENTER: 8, RIGHT_BOTTOM: 9, BOTTOM_LEFT: 10, BOTTOM_CENTER: 11, BOTTOM_RIGHT: 12,
-    BLOCK_START_INLINE_START: 14, BLOCK_START_INLINE_CENTER: 15, BLOCK_START_INLINE_END: 16,
-    INLINE_START_BLOCK_CENTER: 17, INLINE_START_BLOCK_START: 18, INLINE_START_BLOCK_END: 19,
-    INLINE_END_BLOCK_START: 20, INLINE_END_BLOCK_CENTER: 21, INLINE_END_BLOCK_END: 22,
-    BLOCK_END_INLINE_START: 23, BLOCK_END_INLINE_CENTER: 24, BLOCK_END_INLINE_END: 25,
+    TOP_LEFT: 1,
+    TOP_CENTER: 2,
+    TOP_RIGHT: 3,
+    LEFT_CENTER: 4,
+    LEFT_TOP: 5,
+    LEFT_BOTTOM: 6,
+    RIGHT_TOP: 7,
+    RIGHT_CENTER: 8,
+    RIGHT_BOTTOM: 9,
+    BOTTOM_LEFT: 10,
+    BOTTOM_CENTER: 11,
+    BOTTOM_RIGHT: 12,
+    BLOCK_START_INLINE_START: 14,
+    BLOCK_START_INLINE_CENTER: 15,
+    BLOCK_START_INLINE_END: 16,
+    INLINE_START_BLOCK_CENTER: 17,
+    INLINE_START_BLOCK_START: 18,
+    INLINE_START_BLOCK_END: 19,
+    INLINE_END_BLOCK_START: 20,
+    INLINE_END_BLOCK_CENTER: 21,
+    INLINE_END_BLOCK_END: 22,
+    BLOCK_END_INLINE_START: 23,
+    BLOCK_END_INLINE_CENTER: 24,
+    BLOCK_END_INLINE_END: 25,
   });
-  var TravelMode = Object.freeze({ DRIVING: 'DRIVING', WALKING: 'WALKING', BICYCLING: 'BICYCLING', TRANSIT: 'TRANSIT', TWO_WHEELER: 'TWO_WHEELER' });
+  var TravelMode = Object.freeze({
+    DRIVING: 'DRIVING',
+    WALKING: 'WALKING',
+    BICYCLING: 'BICYCLING',
+    TRANSIT: 'TRANSIT',
+    TWO_WHEELER: 'TWO_WHEELER',
+  });
   var DirectionsStatus = Object.freeze({
-    INVALID_REQUEST: 'INVALID_REQUEST', MAX_WAYPOINTS_EXCEEDED: 'MAX_WAYPOINTS_EXCEEDED', NOT_FOUND: 'NOT_FOUND', OK: 'OK',
-    OVER_QUERY_LIMIT: 'OVER_QUERY_LIMIT', REQUEST_DENIED: 'REQUEST_DENIED', UNKNOWN_ERROR: 'UNKNOWN_ERROR', ZERO_RESULTS: 'ZERO_RESULTS',
+    INVALID_REQUEST: 'INVALID_REQUEST',
+    MAX_WAYPOINTS_EXCEEDED: 'MAX_WAYPOINTS_EXCEEDED',
+    NOT_FOUND: 'NOT_FOUND',
+    OK: 'OK',
+    OVER_QUERY_LIMIT: 'OVER_QUERY_LIMIT',
+    REQUEST_DENIED: 'REQUEST_DENIED',
+    UNKNOWN_ERROR: 'UNKNOWN_ERROR',
+    ZERO_RESULTS: 'ZERO_RESULTS',
   });
 
   /** Where each control position sits over the map: its edges. */
@@ -61,11 +91,19 @@
     var ln = Number(lng);
     if (!isFinite(la) || !isFinite(ln)) throw InvalidValueError('LatLng: not a number: (' + lat + ', ' + lng + ')');
     la = Math.max(-90, Math.min(90, la));
-    this.lat = function () { return la; };
-    this.lng = function () { return ln; };
+    this.lat = function () {
+      return la;
+    };
+    this.lng = function () {
+      return ln;
+    };
   }
-  LatLng.prototype.toJSON = function () { return { lat: this.lat(), lng: this.lng() }; };
-  LatLng.prototype.toString = function () { return '(' + this.lat() + ', ' + this.lng() + ')'; };
+  LatLng.prototype.toJSON = function () {
+    return { lat: this.lat(), lng: this.lng() };
+  };
+  LatLng.prototype.toString = function () {
+    return '(' + this.lat() + ', ' + this.lng() + ')';
+  };
   LatLng.prototype.equals = function (other) {
     var p = plain(other);
     return !!p && p.lat === this.lat() && p.lng === this.lng();
@@ -74,7 +112,8 @@
   /** A LatLng or a literal, as a literal; null for anything else. */
   function plain(p) {
     if (p instanceof LatLng) return { lat: p.lat(), lng: p.lng() };
-    if (p && typeof p.lat === 'number' && typeof p.lng === 'number' && isFinite(p.lat) && isFinite(p.lng)) return { lat: p.lat, lng: p.lng };
+    if (p && typeof p.lat === 'number' && typeof p.lng === 'number' && isFinite(p.lat) && isFinite(p.lng))
+      return { lat: p.lat, lng: p.lng };
     return null;
   }
 
@@ -87,16 +126,29 @@
   MVCArray.prototype.addListener = function (name, handler) {
     var list = this._listeners[name] || (this._listeners[name] = []);
     list.push(handler);
-    return { remove: function () { var i = list.indexOf(handler); if (i >= 0) list.splice(i, 1); } };
+    return {
+      remove: function () {
+        var i = list.indexOf(handler);
+        if (i >= 0) list.splice(i, 1);
+      },
+    };
   };
   MVCArray.prototype._emit = function (name, a, b) {
     var list = (this._listeners[name] || []).slice();
     for (var i = 0; i < list.length; i++) list[i].call(this, a, b);
   };
-  MVCArray.prototype.get = function (key) { return key === 'length' ? this._items.length : undefined; };
-  MVCArray.prototype.getArray = function () { return this._items; };
-  MVCArray.prototype.getAt = function (i) { return this._items[i]; };
-  MVCArray.prototype.getLength = function () { return this._items.length; };
+  MVCArray.prototype.get = function (key) {
+    return key === 'length' ? this._items.length : undefined;
+  };
+  MVCArray.prototype.getArray = function () {
+    return this._items;
+  };
+  MVCArray.prototype.getAt = function (i) {
+    return this._items[i];
+  };
+  MVCArray.prototype.getLength = function () {
+    return this._items.length;
+  };
   MVCArray.prototype.forEach = function (callback) {
     for (var i = 0; i < this._items.length; i++) callback(this._items[i], i);
   };
@@ -119,8 +171,12 @@
     this.insertAt(this._items.length, elem);
     return this._items.length;
   };
-  MVCArray.prototype.pop = function () { return this.removeAt(this._items.length - 1); };
-  MVCArray.prototype.clear = function () { while (this._items.length) this.pop(); };
+  MVCArray.prototype.pop = function () {
+    return this.removeAt(this._items.length - 1);
+  };
+  MVCArray.prototype.clear = function () {
+    while (this._items.length) this.pop();
+  };
 
   function el(name, attrs, parent) {
     var node = doc.createElementNS(SVG, name);
@@ -132,7 +188,8 @@
   /** A map filling `element`; it replaces whatever the element held. */
   function Map(element, options) {
     if (!(this instanceof Map)) throw new TypeError('Map must be created with new');
-    if (!element || element.nodeType !== 1) throw InvalidValueError('Map: Expected mapDiv of type HTMLElement but was passed ' + element + '.');
+    if (!element || element.nodeType !== 1)
+      throw InvalidValueError('Map: Expected mapDiv of type HTMLElement but was passed ' + element + '.');
     options = options || {};
     var self = this;
     this._div = element;
@@ -164,7 +221,12 @@
         root.appendChild(box);
         var list = new MVCArray();
         var show = function () {
-          box.replaceChildren.apply(box, list.getArray().filter(function (c) { return c && c.nodeType === 1; }));
+          box.replaceChildren.apply(
+            box,
+            list.getArray().filter(function (c) {
+              return c && c.nodeType === 1;
+            }),
+          );
         };
         list.addListener('insert_at', show);
         list.addListener('remove_at', show);
@@ -176,7 +238,8 @@
       var zoomButtons = doc.createElement('div');
       zoomButtons.className = 'maps-default-controls';
       zoomButtons.textContent = '+ / −';
-      zoomButtons.style.cssText = 'position:absolute;right:6px;top:6px;background:#fff;padding:2px 6px;border:1px solid #999;';
+      zoomButtons.style.cssText =
+        'position:absolute;right:6px;top:6px;background:#fff;padding:2px 6px;border:1px solid #999;';
       root.appendChild(zoomButtons);
     }
 
@@ -184,9 +247,15 @@
     element.replaceChildren(root);
     w.__mapViews += 1;
   }
-  Map.prototype.getDiv = function () { return this._div; };
-  Map.prototype.getZoom = function () { return this._zoom; };
-  Map.prototype.getCenter = function () { return this._center ? new LatLng(this._center.lat, this._center.lng) : undefined; };
+  Map.prototype.getDiv = function () {
+    return this._div;
+  };
+  Map.prototype.getZoom = function () {
+    return this._zoom;
+  };
+  Map.prototype.getCenter = function () {
+    return this._center ? new LatLng(this._center.lat, this._center.lng) : undefined;
+  };
 
   function DirectionsService() {
     if (!(this instanceof DirectionsService)) throw new TypeError('DirectionsService must be created with new');
@@ -211,18 +280,27 @@
 
   function valid(copy) {
     if (!copy.origin || !copy.destination) return false;
-    var modes = Object.keys(TravelMode).map(function (k) { return TravelMode[k]; });
+    var modes = Object.keys(TravelMode).map(function (k) {
+      return TravelMode[k];
+    });
     if (modes.indexOf(copy.travelMode) < 0) return false;
     return copy.waypoints.every(function (wp) {
       return wp.location && (wp.stopover === undefined || typeof wp.stopover === 'boolean');
     });
   }
 
-  function latLng(p) { return new LatLng(p.lat, p.lng); }
+  function latLng(p) {
+    return new LatLng(p.lat, p.lng);
+  }
 
   /** A result shaped as the service's: one route, a leg between each pair of stops, its path. */
   function result(request, copy) {
-    var points = [copy.origin].concat(copy.waypoints.map(function (wp) { return wp.location; }), [copy.destination]);
+    var points = [copy.origin].concat(
+      copy.waypoints.map(function (wp) {
+        return wp.location;
+      }),
+      [copy.destination],
+    );
     var stops = [0];
     copy.waypoints.forEach(function (wp, i) {
       if (wp.stopover !== false) stops.push(i + 1);
@@ -242,14 +320,22 @@
     return {
       request: request,
       geocoded_waypoints: [],
-      routes: [{
-        legs: legs,
-        overview_path: points.map(latLng),
-        waypoint_order: copy.waypoints.filter(function (wp) { return wp.stopover !== false; }).map(function (_, n) { return n; }),
-        warnings: [],
-        copyrights: '',
-        summary: '',
-      }],
+      routes: [
+        {
+          legs: legs,
+          overview_path: points.map(latLng),
+          waypoint_order: copy.waypoints
+            .filter(function (wp) {
+              return wp.stopover !== false;
+            })
+            .map(function (_, n) {
+              return n;
+            }),
+          warnings: [],
+          copyrights: '',
+          summary: '',
+        },
+      ],
     };
   }
 
@@ -283,8 +369,12 @@
     if (options && options.directions) this.setDirections(options.directions);
   }
 
-  DirectionsRenderer.prototype.getMap = function () { return this._map; };
-  DirectionsRenderer.prototype.getDirections = function () { return this._directions; };
+  DirectionsRenderer.prototype.getMap = function () {
+    return this._map;
+  };
+  DirectionsRenderer.prototype.getDirections = function () {
+    return this._directions;
+  };
 
   DirectionsRenderer.prototype.setMap = function (map) {
     if (map !== null && !(map instanceof Map)) throw InvalidValueError('setMap: not an instance of Map');
@@ -305,21 +395,38 @@
     if (!this._map || !route || !route.overview_path || route.overview_path.length < 2) return;
     if (this._drawing) this._drawing.remove();
     var path = route.overview_path.map(plain);
-    var stops = [plain(route.legs[0].start_location)].concat(route.legs.map(function (leg) { return plain(leg.end_location); }));
-    var midLat = path.reduce(function (s, p) { return s + p.lat; }, 0) / path.length;
+    var stops = [plain(route.legs[0].start_location)].concat(
+      route.legs.map(function (leg) {
+        return plain(leg.end_location);
+      }),
+    );
+    var midLat =
+      path.reduce(function (s, p) {
+        return s + p.lat;
+      }, 0) / path.length;
     var kx = Math.cos((midLat * Math.PI) / 180);
-    var px = function (p) { return p.lng * kx; };
-    var py = function (p) { return -p.lat; };
+    var px = function (p) {
+      return p.lng * kx;
+    };
+    var py = function (p) {
+      return -p.lat;
+    };
     var rawX = path.map(px);
     var rawY = path.map(py);
-    var minX = Math.min.apply(null, rawX), maxX = Math.max.apply(null, rawX);
-    var minY = Math.min.apply(null, rawY), maxY = Math.max.apply(null, rawY);
+    var minX = Math.min.apply(null, rawX),
+      maxX = Math.max.apply(null, rawX);
+    var minY = Math.min.apply(null, rawY),
+      maxY = Math.max.apply(null, rawY);
     var span = Math.max(maxX - minX, maxY - minY) || 1e-6;
     var pad = span * 0.12;
     // Projected into a 1000-unit box, so strokes and letters keep ordinary sizes.
     var scale = 1000 / (span + 2 * pad);
-    var x = function (p) { return (px(p) - minX + pad) * scale; };
-    var y = function (p) { return (py(p) - minY + pad) * scale; };
+    var x = function (p) {
+      return (px(p) - minX + pad) * scale;
+    };
+    var y = function (p) {
+      return (py(p) - minY + pad) * scale;
+    };
     var svg = el('svg', {
       class: 'maps-route',
       viewBox: [0, 0, (maxX - minX + 2 * pad) * scale, (maxY - minY + 2 * pad) * scale].join(' '),
@@ -327,27 +434,39 @@
       style: 'position:absolute;top:0;left:0;width:100%;height:100%;',
     });
     var unit = 10;
-    el('polyline', {
-      points: path.map(function (p) { return x(p) + ',' + y(p); }).join(' '),
-      fill: 'none',
-      stroke: '#3a6ecc',
-      'stroke-width': unit * 1.4,
-      'stroke-linejoin': 'round',
-      'stroke-linecap': 'round',
-    }, svg);
+    el(
+      'polyline',
+      {
+        points: path
+          .map(function (p) {
+            return x(p) + ',' + y(p);
+          })
+          .join(' '),
+        fill: 'none',
+        stroke: '#3a6ecc',
+        'stroke-width': unit * 1.4,
+        'stroke-linejoin': 'round',
+        'stroke-linecap': 'round',
+      },
+      svg,
+    );
     stops.forEach(function (p, n) {
       var letter = String.fromCharCode(65 + (n % 26));
       var g = el('g', { class: 'maps-stop', 'data-letter': letter }, svg);
       el('circle', { cx: x(p), cy: y(p), r: unit * 3, fill: '#c73c3c', stroke: '#fff', 'stroke-width': unit * 0.6 }, g);
-      var text = el('text', {
-        x: x(p),
-        y: y(p) + unit * 1.3,
-        'font-size': unit * 3.6,
-        'font-family': 'sans-serif',
-        'font-weight': 'bold',
-        'text-anchor': 'middle',
-        fill: '#fff',
-      }, g);
+      var text = el(
+        'text',
+        {
+          x: x(p),
+          y: y(p) + unit * 1.3,
+          'font-size': unit * 3.6,
+          'font-family': 'sans-serif',
+          'font-weight': 'bold',
+          'text-anchor': 'middle',
+          fill: '#fff',
+        },
+        g,
+      );
       text.textContent = letter;
     });
     this._map._root.insertBefore(svg, this._map._root.firstChild);
@@ -379,7 +498,9 @@
   setTimeout(function () {
     Object.assign(google.maps, api);
     if (!callback) return;
-    var target = callback.split('.').reduce(function (obj, key) { return obj == null ? undefined : obj[key]; }, w);
+    var target = callback.split('.').reduce(function (obj, key) {
+      return obj == null ? undefined : obj[key];
+    }, w);
     if (typeof target !== 'function') throw InvalidValueError(callback + ' is not a function');
     target();
   }, 0);

@@ -13,8 +13,22 @@ const CATEGORIES = {
 
 /** Pictures attached to posts, served under /wp-content/uploads/. */
 export const MEDIA = {
-  501: { id: 501, file: '2026/12/ponto-hospital.png', title: 'Novo ponto do Hospital Municipal', band: 1, width: 640, height: 200 },
-  502: { id: 502, file: '2026/12/natal-ano-novo.png', title: 'Horário especial de fim de ano', band: 3, width: 640, height: 200 },
+  501: {
+    id: 501,
+    file: '2026/12/ponto-hospital.png',
+    title: 'Novo ponto do Hospital Municipal',
+    band: 1,
+    width: 640,
+    height: 200,
+  },
+  502: {
+    id: 502,
+    file: '2026/12/natal-ano-novo.png',
+    title: 'Horário especial de fim de ano',
+    band: 3,
+    width: 640,
+    height: 200,
+  },
 };
 
 /**
@@ -174,7 +188,11 @@ function slugify(text) {
 }
 
 function excerptOf(html) {
-  const words = html.replace(/<\/(p|li|ul|ol|h\d)>/g, ' ').replace(/<[^>]*>/g, '').split(/\s+/).filter(Boolean);
+  const words = html
+    .replace(/<\/(p|li|ul|ol|h\d)>/g, ' ')
+    .replace(/<[^>]*>/g, '')
+    .split(/\s+/)
+    .filter(Boolean);
   const cut = words.length > 55;
   return `<p>${words.slice(0, 55).join(' ')}${cut ? '&nbsp;[&hellip;]' : ''}</p>\n`;
 }
@@ -251,7 +269,8 @@ function render(origin, post, embed) {
     replies: [{ embeddable: true, href: `${rest}/comments?post=${post.id}` }],
     'version-history': [{ count: 0, href: `${rest}/posts/${post.id}/revisions` }],
   };
-  if (post.featured_media) links['wp:featuredmedia'] = [{ embeddable: true, href: `${rest}/media/${post.featured_media}` }];
+  if (post.featured_media)
+    links['wp:featuredmedia'] = [{ embeddable: true, href: `${rest}/media/${post.featured_media}` }];
   links['wp:attachment'] = [{ href: `${rest}/media?parent=${post.id}` }];
   links['wp:term'] = [
     { taxonomy: 'category', embeddable: true, href: `${rest}/categories?post=${post.id}` },
@@ -285,7 +304,8 @@ function render(origin, post, embed) {
   };
   if (embed) {
     out._embedded = { author: [authorObject(origin)] };
-    if (post.featured_media) out._embedded['wp:featuredmedia'] = [mediaObject(origin, MEDIA[post.featured_media], post.id)];
+    if (post.featured_media)
+      out._embedded['wp:featuredmedia'] = [mediaObject(origin, MEDIA[post.featured_media], post.id)];
     out._embedded['wp:term'] = [post.categories.map((id) => termObject(origin, CATEGORIES[id])), []];
   }
   return out;
@@ -309,7 +329,11 @@ function invalidParams(problems) {
   }
   return {
     status: 400,
-    body: { code: 'rest_invalid_param', message: `Invalid parameter(s): ${names.join(', ')}`, data: { status: 400, params, details } },
+    body: {
+      code: 'rest_invalid_param',
+      message: `Invalid parameter(s): ${names.join(', ')}`,
+      data: { status: 400, params, details },
+    },
   };
 }
 

@@ -44,7 +44,9 @@ function checkFaults(input) {
   if (!input || typeof input !== 'object' || Array.isArray(input)) return ['the body must be a JSON object'];
   return Object.entries(input)
     .filter(([key, value]) => !(key in FAULT_CHECKS) || !FAULT_CHECKS[key](value))
-    .map(([key, value]) => (key in FAULT_CHECKS ? `bad value for ${key}: ${JSON.stringify(value)}` : `unknown switch: ${key}`));
+    .map(([key, value]) =>
+      key in FAULT_CHECKS ? `bad value for ${key}: ${JSON.stringify(value)}` : `unknown switch: ${key}`,
+    );
 }
 
 // ---- request log (process-wide) ----
@@ -137,7 +139,8 @@ function createStore() {
 
     const body = async () => {
       const value = await readJson(req, 1 << 20);
-      if (!value || typeof value !== 'object' || Array.isArray(value)) throw new BodyError(400, 'the body must be a JSON object');
+      if (!value || typeof value !== 'object' || Array.isArray(value))
+        throw new BodyError(400, 'the body must be a JSON object');
       return value;
     };
 
@@ -237,14 +240,22 @@ function createSiteHandler(origin, wordpress) {
 
     if (path === '/wp-json/wp/v2/posts' || path === '/wp-json/wp/v2/posts/') {
       if (!read) {
-        return sendJson(res, 404, { code: 'rest_no_route', message: 'No route was found matching the URL and request method.', data: { status: 404 } });
+        return sendJson(res, 404, {
+          code: 'rest_no_route',
+          message: 'No route was found matching the URL and request method.',
+          data: { status: 404 },
+        });
       }
       const current = faults;
       return later(current.delayMs, () => answerPosts(req, res, url, originOf(req, origin), current));
     }
     if (wordpress && read && path.startsWith('/wp-json/')) return forward(wordpress, req, res);
     if (path.startsWith('/wp-json/')) {
-      return sendJson(res, 404, { code: 'rest_no_route', message: 'No route was found matching the URL and request method.', data: { status: 404 } });
+      return sendJson(res, 404, {
+        code: 'rest_no_route',
+        message: 'No route was found matching the URL and request method.',
+        data: { status: 404 },
+      });
     }
 
     if (path === '/maps/api/js' && read) {
@@ -255,16 +266,27 @@ function createSiteHandler(origin, wordpress) {
     const ad = /^\/anuncio-([123])(\.png)?$/.exec(path);
     if (ad && read) {
       const n = Number(ad[1]);
-      if (ad[2]) return send(res, 200, png(`ad${n}`, () => drawBanner(n)), { 'Content-Type': 'image/png', 'Cache-Control': 'no-cache' });
+      if (ad[2])
+        return send(
+          res,
+          200,
+          png(`ad${n}`, () => drawBanner(n)),
+          { 'Content-Type': 'image/png', 'Cache-Control': 'no-cache' },
+        );
       return sendHtml(res, 200, adPage(n));
     }
 
     const media = Object.values(MEDIA).find((m) => path === `/wp-content/uploads/${m.file}`);
     if (media && read) {
-      return send(res, 200, png(`media${media.id}`, () => drawBanner(media.band, media.width, media.height)), {
-        'Content-Type': 'image/png',
-        'Cache-Control': 'no-cache',
-      });
+      return send(
+        res,
+        200,
+        png(`media${media.id}`, () => drawBanner(media.band, media.width, media.height)),
+        {
+          'Content-Type': 'image/png',
+          'Cache-Control': 'no-cache',
+        },
+      );
     }
 
     if (path === '/colaboracao') {
@@ -312,12 +334,14 @@ function createSiteHandler(origin, wordpress) {
         'Content-Type': 'application/json; charset=UTF-8',
       });
     }
-    const body = current.posts === 'malformed' && answer.status === 200 ? malform(answer.body, url.searchParams) : answer.body;
+    const body =
+      current.posts === 'malformed' && answer.status === 200 ? malform(answer.body, url.searchParams) : answer.body;
     return sendJson(res, answer.status, body, headers);
   }
 
   function answerMaps(res, url, current) {
-    if (current.mapsScript === 'missing') return send(res, 404, 'Not found\n', { 'Content-Type': 'text/plain; charset=utf-8' });
+    if (current.mapsScript === 'missing')
+      return send(res, 404, 'Not found\n', { 'Content-Type': 'text/plain; charset=utf-8' });
     const script = readFileSync(MAPS_CLIENT, 'utf8');
     const prefix = `window.__mapsStandIn = ${JSON.stringify({ status: current.mapsStatus })};\n`;
     return send(res, 200, prefix + script, { 'Content-Type': 'text/javascript; charset=UTF-8' });
@@ -409,7 +433,11 @@ export async function startSite({ port = 0, host = '127.0.0.1', appDir, appPort 
 function parseArgs(argv) {
   const options = { sitePort: 8101, appPort: 8100, appDir: undefined, parentPid: undefined, wordpress: undefined };
   const names = {
-    '--site-port': 'sitePort', '--app-port': 'appPort', '--app-dir': 'appDir', '--parent-pid': 'parentPid', '--wordpress': 'wordpress',
+    '--site-port': 'sitePort',
+    '--app-port': 'appPort',
+    '--app-dir': 'appDir',
+    '--parent-pid': 'parentPid',
+    '--wordpress': 'wordpress',
   };
   for (let i = 0; i < argv.length; i++) {
     const [flag, inline] = argv[i].split(/=(.*)/s, 2);
@@ -424,7 +452,8 @@ function parseArgs(argv) {
     } else {
       const n = Number(value);
       const max = key === 'parentPid' ? 2 ** 22 : 65535;
-      if (!Number.isInteger(n) || n < (key === 'parentPid' ? 1 : 0) || n > max) throw new Error(`Bad number for ${flag}: ${value}`);
+      if (!Number.isInteger(n) || n < (key === 'parentPid' ? 1 : 0) || n > max)
+        throw new Error(`Bad number for ${flag}: ${value}`);
       options[key] = n;
     }
   }
@@ -437,7 +466,9 @@ async function main() {
     parseArgs,
     (o) => startSite({ port: o.sitePort, appDir: o.appDir, appPort: o.appPort, wordpress: o.wordpress }),
   );
-  console.log(`Website stand-in: ${running.url}${options.wordpress ? ` (REST interface of ${options.wordpress})` : ''}`);
+  console.log(
+    `Website stand-in: ${running.url}${options.wordpress ? ` (REST interface of ${options.wordpress})` : ''}`,
+  );
   if (running.appUrl) console.log(`App: ${running.appUrl}`);
 
   const stop = () => {

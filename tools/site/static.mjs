@@ -68,7 +68,8 @@ export function createStaticHandler(dir) {
   const gzipCache = new Map();
 
   return async function serveStatic(req, res) {
-    if (req.method !== 'GET' && req.method !== 'HEAD') return plain(res, 405, 'Method not allowed\n', { Allow: 'GET, HEAD' });
+    if (req.method !== 'GET' && req.method !== 'HEAD')
+      return plain(res, 405, 'Method not allowed\n', { Allow: 'GET, HEAD' });
     const file = locate(root, req.url ?? '/');
     if (typeof file === 'number') return plain(res, file, file === 403 ? 'Forbidden\n' : 'Bad request\n');
 

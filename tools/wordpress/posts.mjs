@@ -13,7 +13,9 @@ export const HOSTILE_BODY = [
   '<img src="data:image/gif;base64,R0lGODlhAQABAAAAACw=" srcset="https://evil.example/srcset.png 2x" alt="foto">',
   '<video poster="https://evil.example/poster.png"></video>',
   '<p style="background:url(https://evil.example/bg.png)">Fundo</p>',
-  '<table><tr>' + Array.from({ length: 12 }, (_, i) => `<td>Coluna_${i + 1}_com_texto_longo</td>`).join('') + '</tr></table>',
+  '<table><tr>' +
+    Array.from({ length: 12 }, (_, i) => `<td>Coluna_${i + 1}_com_texto_longo</td>`).join('') +
+    '</tr></table>',
   '<pre>' + 'linha-muito-longa-sem-quebra-'.repeat(12) + '</pre>',
   '<script>window.__pwned = "script"</script>',
   '<img src="data:image/png;base64,AAAA" onerror="window.__pwned = \'onerror\'">',
@@ -33,7 +35,8 @@ export const POSTS = [
   {
     date: '2026-12-02 08:30:00',
     title: 'Novo ponto de parada em frente ao Hospital Municipal',
-    content: '<p>A partir de segunda-feira as rotas 41, 42 e 45 param no novo abrigo em frente ao Hospital Municipal.</p>\n' +
+    content:
+      '<p>A partir de segunda-feira as rotas 41, 42 e 45 param no novo abrigo em frente ao Hospital Municipal.</p>\n' +
       list('Rota 41: primeiro ônibus às 05:40', 'Rota 42: primeiro ônibus às 06:05'),
   },
   {
@@ -44,12 +47,14 @@ export const POSTS = [
   {
     date: '2026-12-09 16:40:00',
     title: 'Reajuste da tarifa a partir de janeiro',
-    content: '<p>A tarifa passa de R$ 4,00 para <strong>R$ 4,40</strong> em 2 de janeiro.</p>\n<p>Continuam valendo as gratuidades.</p>',
+    content:
+      '<p>A tarifa passa de R$ 4,00 para <strong>R$ 4,40</strong> em 2 de janeiro.</p>\n<p>Continuam valendo as gratuidades.</p>',
   },
   {
     date: '2026-12-12 07:00:00',
     title: 'Obras na Estrada do Fio',
-    content: '<p>Durante as obras a rota 45 faz um desvio pela Rua das Flores.</p>\n' +
+    content:
+      '<p>Durante as obras a rota 45 faz um desvio pela Rua das Flores.</p>\n' +
       list('Ponto da Estrada do Fio: desativado', 'Ponto provisório: Rua das Flores, 120'),
   },
   {
@@ -60,17 +65,20 @@ export const POSTS = [
   {
     date: '2026-12-15 02:22:00',
     title: 'Manutenção do sistema de bilhetagem',
-    content: '<p>A recarga de cartões fica indisponível durante a madrugada.</p>\n<p>Os validadores dos ônibus funcionam normalmente.</p>',
+    content:
+      '<p>A recarga de cartões fica indisponível durante a madrugada.</p>\n<p>Os validadores dos ônibus funcionam normalmente.</p>',
   },
   {
     date: '2026-12-18 09:45:00',
     title: 'Ajude a completar os horários dos pontos',
-    content: '<p>Conhece um horário que falta no aplicativo? <a href="https://example.org/colabore">Envie para nós</a>.</p>',
+    content:
+      '<p>Conhece um horário que falta no aplicativo? <a href="https://example.org/colabore">Envie para nós</a>.</p>',
   },
   {
     date: '2026-12-20 11:10:00',
     title: 'Natal e Ano Novo: horário especial',
-    content: '<p>Nos dias 25 de dezembro e 1º de janeiro os ônibus funcionam como <em>domingo</em>.</p>\n' +
+    content:
+      '<p>Nos dias 25 de dezembro e 1º de janeiro os ônibus funcionam como <em>domingo</em>.</p>\n' +
       list('24 e 31 de dezembro: último ônibus às 20:00', '25 de dezembro e 1º de janeiro: horário de domingo'),
   },
   {

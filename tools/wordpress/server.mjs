@@ -19,7 +19,8 @@ function idOf(user) {
   const out = spawnSync('id', ['-u', user], { encoding: 'utf8' });
   const uid = Number(out.stdout.trim());
   const gid = Number(spawnSync('id', ['-g', user], { encoding: 'utf8' }).stdout.trim());
-  if (out.status !== 0 || !Number.isInteger(uid)) throw new Error(`No system user ${user}: is the site installed (tools/wordpress/install.sh)?`);
+  if (out.status !== 0 || !Number.isInteger(uid))
+    throw new Error(`No system user ${user}: is the site installed (tools/wordpress/install.sh)?`);
   return { uid, gid };
 }
 
@@ -103,18 +104,39 @@ export async function startWordPress({ port = 0, posts = POSTS } = {}) {
   try {
     chownSync(dir, mysql.uid, mysql.gid);
     chmodSync(dir, 0o755);
-    run('mariadb-install-db', ['--no-defaults', `--user=mysql`, `--datadir=${data}`,
-      '--auth-root-authentication-method=socket', '--skip-test-db']);
-    db = spawn('mariadbd', ['--no-defaults', '--user=mysql', `--datadir=${data}`, `--socket=${socket}`,
-      `--pid-file=${join(dir, 'mysqld.pid')}`, '--skip-networking'], { detached: true, stdio: 'ignore' });
-    await until('the database', () => spawnSync('mariadb-admin', [`--socket=${socket}`, 'ping'], { stdio: 'ignore' }).status === 0, 30_000);
+    run('mariadb-install-db', [
+      '--no-defaults',
+      `--user=mysql`,
+      `--datadir=${data}`,
+      '--auth-root-authentication-method=socket',
+      '--skip-test-db',
+    ]);
+    db = spawn(
+      'mariadbd',
+      [
+        '--no-defaults',
+        '--user=mysql',
+        `--datadir=${data}`,
+        `--socket=${socket}`,
+        `--pid-file=${join(dir, 'mysqld.pid')}`,
+        '--skip-networking',
+      ],
+      { detached: true, stdio: 'ignore' },
+    );
+    await until(
+      'the database',
+      () => spawnSync('mariadb-admin', [`--socket=${socket}`, 'ping'], { stdio: 'ignore' }).status === 0,
+      30_000,
+    );
 
     const password = randomBytes(12).toString('hex');
     run('mariadb', [`--socket=${socket}`, '-uroot'], {
       input: `CREATE DATABASE wordpress; CREATE USER 'wordpress'@'localhost' IDENTIFIED BY '${password}';
         GRANT ALL ON wordpress.* TO 'wordpress'@'localhost';`,
     });
-    writeFileSync(configFile, `<?php
+    writeFileSync(
+      configFile,
+      `<?php
 define('DB_NAME', 'wordpress');
 define('DB_USER', 'wordpress');
 define('DB_PASSWORD', '${password}');
@@ -125,7 +147,9 @@ define('DISABLE_WP_CRON', true);
 define('WP_HTTP_BLOCK_EXTERNAL', true);
 define('AUTOMATIC_UPDATER_DISABLED', true);
 define('WP_DEBUG', false);
-`, { mode: 0o644 });
+`,
+      { mode: 0o644 },
+    );
 
     const postsFile = join(dir, 'posts.json');
     writeFileSync(postsFile, JSON.stringify(posts));
@@ -139,13 +163,17 @@ define('WP_DEBUG', false);
       cwd: WORDPRESS,
       env: { PATH: process.env.PATH, PHP_CLI_SERVER_WORKERS: '4', WORDPRESS_CONFIG: configName },
     });
-    await until('the site', async () => {
-      try {
-        return (await fetch(`${url}/wp-json/wp/v2/posts?per_page=1`)).ok;
-      } catch {
-        return false;
-      }
-    }, 20_000);
+    await until(
+      'the site',
+      async () => {
+        try {
+          return (await fetch(`${url}/wp-json/wp/v2/posts?per_page=1`)).ok;
+        } catch {
+          return false;
+        }
+      },
+      20_000,
+    );
     return { url, close };
   } catch (err) {
     await close();

@@ -78,9 +78,15 @@ const frame = (p: TabsPage, start: boolean) => {
   </ion-content>`;
 };
 
-export const TabsPageRow = definePage('page-tabs', 'TabsPage', TabsPage, [NavController, BannerAds], (p) => frame(p, false));
-export const TabsInfoPageRow = definePage('page-tabs-info', 'TabsInfoPage', TabsInfoPage, [NavController, BannerAds], (p) =>
-  frame(p, true),
+export const TabsPageRow = definePage('page-tabs', 'TabsPage', TabsPage, [NavController, BannerAds], (p) =>
+  frame(p, false),
+);
+export const TabsInfoPageRow = definePage(
+  'page-tabs-info',
+  'TabsInfoPage',
+  TabsInfoPage,
+  [NavController, BannerAds],
+  (p) => frame(p, true),
 );
 
 declare global {

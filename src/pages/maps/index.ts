@@ -11,7 +11,13 @@ import { Trilha2Page, Trilha2PageRow } from './trilha2/trilha2';
 export { AccordionListPage, MapsPage, Rota43MapaPage, Rota49MapaPage, Rota51MapaPage, TrilhaPage, Trilha2Page };
 
 export const rows: PageRow[] = [
-  Rota43MapaPageRow, Rota49MapaPageRow, Rota51MapaPageRow, AccordionListPageRow, MapsPageRow, TrilhaPageRow, Trilha2PageRow,
+  Rota43MapaPageRow,
+  Rota49MapaPageRow,
+  Rota51MapaPageRow,
+  AccordionListPageRow,
+  MapsPageRow,
+  TrilhaPageRow,
+  Trilha2PageRow,
 ];
 
 declare global {

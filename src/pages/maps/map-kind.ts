@@ -31,9 +31,11 @@ export function directionsRequest(maps: Maps, points: Trip, optimizeWaypoints = 
   const request: DirectionsRequest = {
     origin: at[0],
     destination: at[at.length - 1],
-    waypoints: points.slice(1, -1).map((p, i) =>
-      p.stopover === undefined ? { location: at[i + 1] } : { location: at[i + 1], stopover: p.stopover },
-    ),
+    waypoints: points
+      .slice(1, -1)
+      .map((p, i) =>
+        p.stopover === undefined ? { location: at[i + 1] } : { location: at[i + 1], stopover: p.stopover },
+      ),
     travelMode: maps.TravelMode.DRIVING,
   };
   if (optimizeWaypoints) request.optimizeWaypoints = true;
@@ -56,19 +58,27 @@ const ignore = () => undefined;
  * call; the route is drawn only when the answer's status is "OK".
  */
 export function drawTrip(points: Trip, { zoom, optimizeWaypoints = false, element: own, then }: DrawOptions): void {
-  drawMap('map', (maps, element) => {
-    const renderer = new maps.DirectionsRenderer();
-    const service = new maps.DirectionsService();
-    const request = directionsRequest(maps, points, optimizeWaypoints);
-    const map = new maps.Map(element, { zoom, center: new maps.LatLng(points[0].lat, points[0].lng), disableDefaultUI: true });
-    renderer.setMap(map);
-    const answer = service.route(request, (result, status) => {
-      if (status === 'OK' && result) renderer.setDirections(result);
-    });
-    // The callback has the answer; the promise also rejects on a status other than "OK".
-    void Promise.resolve(answer).catch(ignore);
-    then?.(map, element, maps);
-  }, own);
+  drawMap(
+    'map',
+    (maps, element) => {
+      const renderer = new maps.DirectionsRenderer();
+      const service = new maps.DirectionsService();
+      const request = directionsRequest(maps, points, optimizeWaypoints);
+      const map = new maps.Map(element, {
+        zoom,
+        center: new maps.LatLng(points[0].lat, points[0].lng),
+        disableDefaultUI: true,
+      });
+      renderer.setMap(map);
+      const answer = service.route(request, (result, status) => {
+        if (status === 'OK' && result) renderer.setDirections(result);
+      });
+      // The callback has the answer; the promise also rejects on a status other than "OK".
+      void Promise.resolve(answer).catch(ignore);
+      then?.(map, element, maps);
+    },
+    own,
+  );
 }
 
 /** The legend element that follows a map element. */
@@ -91,7 +101,9 @@ export function toggle<K extends string>(list: Array<Record<K, boolean>>, tapped
 }
 
 /** One expand-flag list: a single object whose flag is off. */
-export const flagList = <K extends string>(flag: K): Array<Record<K, boolean>> => [{ [flag]: false } as Record<K, boolean>];
+export const flagList = <K extends string>(flag: K): Array<Record<K, boolean>> => [
+  { [flag]: false } as Record<K, boolean>,
+];
 
 /** The hub's times: one row per weekday entry; a Saturday note stands where no time is. */
 export interface HubTimes {

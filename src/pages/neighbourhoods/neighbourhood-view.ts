@@ -5,8 +5,18 @@ import { definePage, type PageClass, type PageRow } from '../../platform/registr
 import { backButton } from '../../platform/view';
 import { addLoadedLine } from '../shells';
 import {
-  cardOn, DAY_TYPES, place as placeRow, PLACES, type DayType, type Place as PlaceData, type PlaceId, type PlaceMethod,
-  type PlaceRow, type RouteCard, type RouteNumber, type Trip,
+  cardOn,
+  DAY_TYPES,
+  place as placeRow,
+  PLACES,
+  type DayType,
+  type Place as PlaceData,
+  type PlaceId,
+  type PlaceMethod,
+  type PlaceRow,
+  type RouteCard,
+  type RouteNumber,
+  type Trip,
 } from '../../data';
 import './neighbourhood-view.css';
 
@@ -114,7 +124,9 @@ export function neighbourhoodView(place: Place): (p: AnyNeighbourhoodPage) => Te
 type Shell = PageClass<AnyNeighbourhoodPage> & { readonly place: PlaceRow };
 
 /** The base of a place's page class, made from its data row: its constructor and its loaded line. */
-export function placePage<K extends PlaceId>(id: K): Extract<PlaceData, { id: K }>['nav'] extends true ? typeof NavShell : typeof PlainShell {
+export function placePage<K extends PlaceId>(
+  id: K,
+): Extract<PlaceData, { id: K }>['nav'] extends true ? typeof NavShell : typeof PlainShell {
   const row: PlaceRow = placeRow(id);
   const base = row.nav ? NavShell : PlainShell;
   const shell = class extends base {

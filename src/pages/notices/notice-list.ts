@@ -183,10 +183,16 @@ export const noticeListView = (p: NoticeListPage, start: TemplateResult | typeof
     <ion-refresher slot="fixed" @ionRefresh=${(e: Event) => p.getPosts(e.target as HTMLIonRefresherElement)}>
       <ion-refresher-content></ion-refresher-content>
     </ion-refresher>
-    ${repeat(p.items, (post) => post.id, (post) => card(p, post))}
-    ${p.isLoading && (p.page === 1 || p.refreshing)
-      ? html`<div class="ion-text-center carregando"><ion-spinner></ion-spinner></div>`
-      : nothing}
+    ${repeat(
+      p.items,
+      (post) => post.id,
+      (post) => card(p, post),
+    )}
+    ${
+      p.isLoading && (p.page === 1 || p.refreshing)
+        ? html`<div class="ion-text-center carregando"><ion-spinner></ion-spinner></div>`
+        : nothing
+    }
     <ion-infinite-scroll
       ?disabled=${p.allLoaded}
       ${ref(p.takeScroller)}

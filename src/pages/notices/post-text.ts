@@ -36,13 +36,48 @@ export function decodeEntities(text: string): string {
  */
 export const POST_BODY_CONFIG = {
   FORBID_TAGS: [
-    'style', 'link', 'meta', 'base', 'title', 'form', 'input', 'button', 'select', 'option', 'optgroup',
-    'textarea', 'fieldset', 'datalist', 'output', 'iframe', 'frame', 'frameset', 'object', 'embed',
-    'applet', 'portal', 'template', 'dialog', 'use', 'image', 'feimage',
+    'style',
+    'link',
+    'meta',
+    'base',
+    'title',
+    'form',
+    'input',
+    'button',
+    'select',
+    'option',
+    'optgroup',
+    'textarea',
+    'fieldset',
+    'datalist',
+    'output',
+    'iframe',
+    'frame',
+    'frameset',
+    'object',
+    'embed',
+    'applet',
+    'portal',
+    'template',
+    'dialog',
+    'use',
+    'image',
+    'feimage',
   ],
   FORBID_ATTR: [
-    'style', 'srcset', 'imagesrcset', 'poster', 'background', 'action', 'formaction', 'form', 'ping',
-    'autofocus', 'popover', 'popovertarget', 'xlink:href',
+    'style',
+    'srcset',
+    'imagesrcset',
+    'poster',
+    'background',
+    'action',
+    'formaction',
+    'form',
+    'ping',
+    'autofocus',
+    'popover',
+    'popovertarget',
+    'xlink:href',
   ],
   // Ids and names the body keeps are prefixed, so none can meet the app's or the document's own.
   SANITIZE_NAMED_PROPS: true,
@@ -59,7 +94,7 @@ const HANDLER_ATTRIBUTE =
 const BASE_ELEMENT = /<base\b[^>]*>/gi;
 
 function withoutPolicyReports(html: string): string {
-  for (let before = ''; before !== html; ) {
+  for (let before = ''; before !== html;) {
     before = html;
     html = html.replace(HANDLER_ATTRIBUTE, '$1').replace(BASE_ELEMENT, '');
   }

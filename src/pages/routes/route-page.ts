@@ -8,9 +8,8 @@ import { pushingPages, type Pushing } from '../shells';
 type StopOf<R extends RouteNumber> = (typeof ROUTE_STOPS)[R][number];
 type PlaceOf<S> = S extends readonly [infer Id, string] ? Id : S;
 /** The methods of route `R`'s page, one per stop. */
-export type RouteMethod<R extends RouteNumber> = Extract<Place, { id: PlaceOf<StopOf<R>> }> extends { stop: { method: infer M } }
-  ? M & string
-  : never;
+export type RouteMethod<R extends RouteNumber> =
+  Extract<Place, { id: PlaceOf<StopOf<R>> }> extends { stop: { method: infer M } } ? M & string : never;
 
 /** One card of a route's stop list: the label it shows, the method its tap calls, the page that opens. */
 export interface RouteStopCard {

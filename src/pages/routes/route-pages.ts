@@ -8,10 +8,16 @@ import type { Pushing } from '../shells';
 /** A route page that also keeps the loading controller, and never uses it. */
 function withLoading<C extends new (navCtrl: NavController) => object>(base: C) {
   return class extends (base as new (navCtrl: NavController) => object) {
-    constructor(navCtrl: NavController, public loadingCtrl: LoadingController) {
+    constructor(
+      navCtrl: NavController,
+      public loadingCtrl: LoadingController,
+    ) {
       super(navCtrl);
     }
-  } as unknown as new (navCtrl: NavController, loadingCtrl: LoadingController) => InstanceType<C> & { loadingCtrl: LoadingController };
+  } as unknown as new (
+    navCtrl: NavController,
+    loadingCtrl: LoadingController,
+  ) => InstanceType<C> & { loadingCtrl: LoadingController };
 }
 
 export class Rota41Page extends routePageKind(41) {}

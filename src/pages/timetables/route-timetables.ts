@@ -5,7 +5,9 @@ import { addLoadedLine } from '../shells';
 import { timetableView, RouteTimetablePage, type HasDayType, type RouteTimetable } from './timetable-page';
 
 /** Each route's timetable page: selector, class, layout, and whether it writes its loaded line. */
-const PAGES: Readonly<Record<RouteNumber, readonly [selector: string, className: string, layout: RouteTimetable['layout'], logs: boolean]>> = {
+const PAGES: Readonly<
+  Record<RouteNumber, readonly [selector: string, className: string, layout: RouteTimetable['layout'], logs: boolean]>
+> = {
   41: ['page-rota41horarios', 'Rota41horariosPage', 'brand', true],
   42: ['page-rota42horarios', 'Rota42horariosPage', 'brand', true],
   43: ['page-rota43horarios', 'Rota43horariosPage', 'route', true],
@@ -58,7 +60,11 @@ export class Rota49HorariosPage extends timetablePage(49) {}
 export class Rota50horariosPage extends timetablePage(50) {}
 export class Rota51horariosPage extends timetablePage(51) {}
 
-const row = <C extends PageClass<HasDayType>>(route: RouteNumber, page: C, services: ServicesOf<C>): PageRow<InstanceType<C>> => {
+const row = <C extends PageClass<HasDayType>>(
+  route: RouteNumber,
+  page: C,
+  services: ServicesOf<C>,
+): PageRow<InstanceType<C>> => {
   const [selector, className] = PAGES[route];
   return definePage(selector, className, page, services, timetableView(timetableOf(route)));
 };

@@ -35,15 +35,31 @@ export class SampleItemsProvider {
         sem_route_5: 'Rota 50',
       },
       { name: 'Mercado > Timbú', segsex: 'Rota 43, 45, 46 e 48', sabado: 'Rota 43 e 45 (Horário Reduzido)', note },
-      { name: 'Mercado > Encantada', segsex: 'Rota 43, 45, 46 e 47', sabado: 'Rota 43, 45 e 47 (Horário Reduzido)', note },
+      {
+        name: 'Mercado > Encantada',
+        segsex: 'Rota 43, 45, 46 e 47',
+        sabado: 'Rota 43, 45 e 47 (Horário Reduzido)',
+        note,
+      },
       { name: 'Mercado > Novo Portugal', segsex: 'Rota 43, 46 e 48', sabado: 'Rota 43 (Horário Reduzido)', note },
-      { name: "Mercado > Olho D'agua", segsex: 'Rota 43, 45, 46 e 48', sabado: 'Rota 43 e 45 (Horário Reduzido)', note },
+      {
+        name: "Mercado > Olho D'agua",
+        segsex: 'Rota 43, 45, 46 e 48',
+        sabado: 'Rota 43 e 45 (Horário Reduzido)',
+        note,
+      },
       { name: 'Mercado > Parque Havai', segsex: 'Rota 41', sabado: 'Rota 41 (Horário Reduzido)', note },
       { name: 'Mercado > Maringá', segsex: 'Rota 43, 45 e 46', sabado: 'Rota 43 e 45 (Horário Reduzido)', note },
       { name: 'Mercado > Precabura', segsex: 'Rota 44, 46, 47 e 50', sabado: 'Rota 44 e 47 (Horário Reduzido)', note },
       { name: 'Mercado > Cauaçú', segsex: 'Rota 43, 45, 46 e 47', sabado: 'Rota 43, 45 e 47 (Horário Reduzido)', note },
       { name: 'Mercado > Lagoinha', segsex: 'Rota 41', sabado: 'Rota 41 (Horário Reduzido)', note },
-      { name: 'Mercado > Urucunema', segsex: 'Rota 41', sabado: 'Rota 41 (Horário Reduzido)', note, hour: '10:00 (Rota 41)' },
+      {
+        name: 'Mercado > Urucunema',
+        segsex: 'Rota 41',
+        sabado: 'Rota 41 (Horário Reduzido)',
+        note,
+        hour: '10:00 (Rota 41)',
+      },
     ];
     for (const record of records) this.items.push(new SampleItem(record));
   }

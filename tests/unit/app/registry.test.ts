@@ -1,5 +1,11 @@
 import { describe, expect, expectTypeOf, it } from 'vitest';
-import { entryComponents, FRAMEWORK_ENTRIES, pageRegistry, REGISTRY_ORDER, ROOT_ENTRY } from '../../../src/app/app.module';
+import {
+  entryComponents,
+  FRAMEWORK_ENTRIES,
+  pageRegistry,
+  REGISTRY_ORDER,
+  ROOT_ENTRY,
+} from '../../../src/app/app.module';
 import { AlertController, LoadingController, ModalController } from '../../../src/platform/overlays';
 import { BannerAds, Platform, PushNotifications, SplashScreen, StatusBar } from '../../../src/platform/device';
 import type { Token } from '../../../src/platform/injector';
@@ -11,8 +17,17 @@ import { ApiProvider } from '../../../src/providers/api/api';
 
 // The table's letter for each service class.
 const CODES = new Map<Token, string>([
-  [NavController, 'N'], [NavParams, 'P'], [LoadingController, 'L'], [ModalController, 'M'], [AlertController, 'A'],
-  [BannerAds, 'B'], [PushNotifications, 'U'], [Platform, 'F'], [StatusBar, 'S'], [SplashScreen, 'H'], [ApiProvider, 'R'],
+  [NavController, 'N'],
+  [NavParams, 'P'],
+  [LoadingController, 'L'],
+  [ModalController, 'M'],
+  [AlertController, 'A'],
+  [BannerAds, 'B'],
+  [PushNotifications, 'U'],
+  [Platform, 'F'],
+  [StatusBar, 'S'],
+  [SplashScreen, 'H'],
+  [ApiProvider, 'R'],
 ]);
 const codes = (services: readonly Token[]) => services.map((s) => CODES.get(s) ?? '?').join('');
 
@@ -114,7 +129,9 @@ describe('the registry', () => {
   it('defines one host element per selector, of its page type', () => {
     defineHosts(pageRegistry);
     for (const row of pageRegistry) expect(document.createElement(row.selector)).toBeInstanceOf(PageHostElement);
-    expectTypeOf(document.createElement('page-mercado').page).toEqualTypeOf<(MercadoPage & PageLifecycle) | undefined>();
+    expectTypeOf(document.createElement('page-mercado').page).toEqualTypeOf<
+      (MercadoPage & PageLifecycle) | undefined
+    >();
   });
 
   it('registers every selector and class once', () => {

@@ -17,7 +17,12 @@ function frame(Page: typeof TabsPage, row: typeof TabsPageRow) {
   track(host);
   host.render();
   const roots = () =>
-    Object.fromEntries([...el.querySelectorAll('ion-tab')].map((t) => [t.getAttribute('tab'), (t.querySelector('ion-nav') as HTMLIonNavElement).root]));
+    Object.fromEntries(
+      [...el.querySelectorAll('ion-tab')].map((t) => [
+        t.getAttribute('tab'),
+        (t.querySelector('ion-nav') as HTMLIonNavElement).root,
+      ]),
+    );
   return { page, el, roots, done: () => untrack(host) };
 }
 
@@ -27,14 +32,17 @@ describe('tab frame', () => {
   it.each([
     ['TabsPage', TabsPage, TabsPageRow],
     ['TabsInfoPage', TabsInfoPage, TabsInfoPageRow],
-  ] as const)('%s keeps its three root classes; the first stack starts at once, the notices when idle', async (_n, Page, row) => {
-    const { page, roots, done } = frame(Page, row);
-    expect([page.inicio, page.rotas, page.info]).toEqual([Ombra01Page, RotasPage, InfoPage]);
-    expect(roots()).toEqual({ bairros: Ombra01Page, rotas: undefined, info: undefined });
-    await settle();
-    expect(roots()).toEqual({ bairros: Ombra01Page, rotas: undefined, info: InfoPage });
-    done();
-  });
+  ] as const)(
+    '%s keeps its three root classes; the first stack starts at once, the notices when idle',
+    async (_n, Page, row) => {
+      const { page, roots, done } = frame(Page, row);
+      expect([page.inicio, page.rotas, page.info]).toEqual([Ombra01Page, RotasPage, InfoPage]);
+      expect(roots()).toEqual({ bairros: Ombra01Page, rotas: undefined, info: undefined });
+      await settle();
+      expect(roots()).toEqual({ bairros: Ombra01Page, rotas: undefined, info: InfoPage });
+      done();
+    },
+  );
 
   it('a tab that is chosen gets its root page, and keeps it', async () => {
     const { el, roots, done } = frame(TabsPage, TabsPageRow);

@@ -16,8 +16,20 @@ vi.mock('../../../src/pages/maps', () => ({
 }));
 
 const ALL = [
-  'Mangabeira', 'Guaribas', 'Timbú', 'Encantada', 'Novo Portugal', "Olho D'agua", 'Parque Havaí', 'Maringá',
-  'Precabura', 'Cauaçú', 'Tamatamduba', 'Cararú', 'lagoinha', 'urucunema',
+  'Mangabeira',
+  'Guaribas',
+  'Timbú',
+  'Encantada',
+  'Novo Portugal',
+  "Olho D'agua",
+  'Parque Havaí',
+  'Maringá',
+  'Precabura',
+  'Cauaçú',
+  'Tamatamduba',
+  'Cararú',
+  'lagoinha',
+  'urucunema',
 ];
 
 const nav = () => ({ push: vi.fn(async () => true) });
@@ -124,17 +136,36 @@ describe('home page', () => {
   });
 
   it.each([
-    ['abrirMangabeira', 'MangabeirarotasPage'], ['abrirTimbu', 'TimbuPage'], ['abrirEncantada', 'EncantadaPage'],
-    ['abrirNovoPortugal', 'NovoportugalPage'], ['abrirOlhoDagua', 'OlhodaguaPage'], ['abrirParqueAvai', 'ParquehavaiPage'],
-    ['abrirMaringa', 'MaringaPage'], ['abrirGuaribas', 'GuaribasPage'], ['abrirPrecabura', 'PrecaburaPage'],
-    ['abrirCoacu', 'CoacuPage'], ['abrirTamatanduba', 'TamatandubaPage'], ['abrirCararu', 'CararuPage'],
-    ['abrirLagoinha', 'LagoinhaPage'], ['abrirUrucunema', 'UrucunemaPage'], ['abrirVilaNova', 'VilanovaPage'],
-    ['abrirHospitalJabuti', 'HospitaljabutiPage'], ['abrirSantaClara', 'SantaClaraPage'], ['abrirCoite', 'CoitePage'],
-    ['abrirSantoAntonio', 'SantoantonioPage'], ['abrirMercado', 'MercadoPage'], ['abrirServal', 'ServalPage'],
-    ['abrirAutodromo', 'AutodromoPage'], ['abrirCearaSeguranca', 'CearasegurancaPage'],
-    ['abrirEstradaDoFio', 'EstradadofioPage'], ['abrirFernando', 'FernandoPage'], ['abrirAtacadao', 'AtacadaoPage'],
-    ['abrirHospitalMunicipal', 'HospitalMunicipalPage'], ['abrirSarvelo', 'SarveloPage'],
-    ['abrirFioCruz', 'FiocruzPage'], ['abrirShopping', 'ShoppingPage'],
+    ['abrirMangabeira', 'MangabeirarotasPage'],
+    ['abrirTimbu', 'TimbuPage'],
+    ['abrirEncantada', 'EncantadaPage'],
+    ['abrirNovoPortugal', 'NovoportugalPage'],
+    ['abrirOlhoDagua', 'OlhodaguaPage'],
+    ['abrirParqueAvai', 'ParquehavaiPage'],
+    ['abrirMaringa', 'MaringaPage'],
+    ['abrirGuaribas', 'GuaribasPage'],
+    ['abrirPrecabura', 'PrecaburaPage'],
+    ['abrirCoacu', 'CoacuPage'],
+    ['abrirTamatanduba', 'TamatandubaPage'],
+    ['abrirCararu', 'CararuPage'],
+    ['abrirLagoinha', 'LagoinhaPage'],
+    ['abrirUrucunema', 'UrucunemaPage'],
+    ['abrirVilaNova', 'VilanovaPage'],
+    ['abrirHospitalJabuti', 'HospitaljabutiPage'],
+    ['abrirSantaClara', 'SantaClaraPage'],
+    ['abrirCoite', 'CoitePage'],
+    ['abrirSantoAntonio', 'SantoantonioPage'],
+    ['abrirMercado', 'MercadoPage'],
+    ['abrirServal', 'ServalPage'],
+    ['abrirAutodromo', 'AutodromoPage'],
+    ['abrirCearaSeguranca', 'CearasegurancaPage'],
+    ['abrirEstradaDoFio', 'EstradadofioPage'],
+    ['abrirFernando', 'FernandoPage'],
+    ['abrirAtacadao', 'AtacadaoPage'],
+    ['abrirHospitalMunicipal', 'HospitalMunicipalPage'],
+    ['abrirSarvelo', 'SarveloPage'],
+    ['abrirFioCruz', 'FiocruzPage'],
+    ['abrirShopping', 'ShoppingPage'],
   ])('%s pushes %s without parameters', (method, target) => {
     const navCtrl = nav();
     const page = new HomePage(navCtrl as unknown as NavController) as unknown as Record<string, () => void>;

@@ -7,8 +7,17 @@ import type { PushNotifications } from '../../../src/platform/device';
 const names = (items: SampleItem[]) => items.map((i) => String(i.name).replace('Mercado > ', ''));
 
 const ALL = [
-  'Mangabeira', 'Timbú', 'Encantada', 'Novo Portugal', "Olho D'agua", 'Parque Havai', 'Maringá', 'Precabura',
-  'Cauaçú', 'Lagoinha', 'Urucunema',
+  'Mangabeira',
+  'Timbú',
+  'Encantada',
+  'Novo Portugal',
+  "Olho D'agua",
+  'Parque Havai',
+  'Maringá',
+  'Precabura',
+  'Cauaçú',
+  'Lagoinha',
+  'Urucunema',
 ];
 
 describe('sample item provider', () => {
@@ -19,11 +28,32 @@ describe('sample item provider', () => {
     expect(items.every((i) => i.note === 'Ver Horários >')).toBe(true);
     expect(Object.keys(items[1])).toEqual(['name', 'segsex', 'sabado', 'note']);
     expect(Object.keys(items[0])).toEqual([
-      'name', 'segsex', 'sabado', 'note', 'sem_route_1',
-      'h1', 'h2', 'h3', 'h4', 'h5', 'h6', 'h7', 'h8', 'h9', 'h10',
-      'sem_route_2', 'sem_route_3', 'sem_route_4', 'sem_route_5',
+      'name',
+      'segsex',
+      'sabado',
+      'note',
+      'sem_route_1',
+      'h1',
+      'h2',
+      'h3',
+      'h4',
+      'h5',
+      'h6',
+      'h7',
+      'h8',
+      'h9',
+      'h10',
+      'sem_route_2',
+      'sem_route_3',
+      'sem_route_4',
+      'sem_route_5',
     ]);
-    expect(items[0]).toMatchObject({ segsex: 'Rota 44, 46, 47 48 e 50', sem_route_1: '<h4>Rota 44</h4>', h2: 'Ida 06:00 | Volta 07:10', h10: 'Ida 07:10 | Volta 08:25' });
+    expect(items[0]).toMatchObject({
+      segsex: 'Rota 44, 46, 47 48 e 50',
+      sem_route_1: '<h4>Rota 44</h4>',
+      h2: 'Ida 06:00 | Volta 07:10',
+      h10: 'Ida 07:10 | Volta 08:25',
+    });
     expect(Object.keys(items[10])).toEqual(['name', 'segsex', 'sabado', 'note', 'hour']);
   });
 
@@ -80,6 +110,9 @@ describe('push wrapper provider', () => {
     const plugin = {} as PushNotifications;
     const push = new PushProvider(plugin);
     expect(push.pushPlugin).toBe(plugin);
-    expect(Object.entries(push)).toEqual([['pushPlugin', plugin], ['casa', 'casa']]);
+    expect(Object.entries(push)).toEqual([
+      ['pushPlugin', plugin],
+      ['casa', 'casa'],
+    ]);
   });
 });

@@ -8,14 +8,27 @@ const hubOf = (doc: Document) => (doc.querySelector('template#hub') as HTMLTempl
 const small: BaselineInput = {
   appName: 'Quorvia',
   sections: [
-    { heading: 'BAIRROS', cards: [{ title: "Olho D'água", weekday: 'Seg/Sex: Rota 43', saturday: 'Sábado: Nenhuma Rota' }] },
-    { heading: 'REFERÊNCIAS', cards: [{ title: 'Mercado', weekday: 'Seg/Sex: <b>x</b> & y', saturday: 'Sábado: Rota 41' }] },
+    {
+      heading: 'BAIRROS',
+      cards: [{ title: "Olho D'água", weekday: 'Seg/Sex: Rota 43', saturday: 'Sábado: Nenhuma Rota' }],
+    },
+    {
+      heading: 'REFERÊNCIAS',
+      cards: [{ title: 'Mercado', weekday: 'Seg/Sex: <b>x</b> & y', saturday: 'Sábado: Rota 41' }],
+    },
   ],
   hubCard: 'Mercado',
   hubTitle: 'MERCADO',
   hubCards: [
     { route: 41, trips: [{ ida: '05:30', volta: '06:40' }] },
-    { route: 46, label: '[Grande Circular]', trips: [{ ida: '05:45', volta: '08:30' }, { ida: '06:30', volta: '10:00' }] },
+    {
+      route: 46,
+      label: '[Grande Circular]',
+      trips: [
+        { ida: '05:45', volta: '08:30' },
+        { ida: '06:30', volta: '10:00' },
+      ],
+    },
   ],
   note: 'OBS: nota',
 };
@@ -52,9 +65,17 @@ describe('baseline page', () => {
 
   it.each([
     ['missing', []],
-    ['twice', [{ title: 'Mercado', weekday: '', saturday: '' }, { title: 'Mercado', weekday: '', saturday: '' }]],
+    [
+      'twice',
+      [
+        { title: 'Mercado', weekday: '', saturday: '' },
+        { title: 'Mercado', weekday: '', saturday: '' },
+      ],
+    ],
   ])('refuses an index whose hub card is %s', (_, cards) => {
-    expect(() => baselineHtml({ ...small, sections: [{ heading: 'BAIRROS', cards }] })).toThrow(/one index card titled "Mercado"/);
+    expect(() => baselineHtml({ ...small, sections: [{ heading: 'BAIRROS', cards }] })).toThrow(
+      /one index card titled "Mercado"/,
+    );
   });
 
   it("is built from the app's own index and hub data", () => {

@@ -19,7 +19,8 @@ describe("the hub's page against the transcribed trips", () => {
     const el = document.createElement('div');
     render(MercadoPageRow.view(page), el);
     const shown = [...el.querySelectorAll('.grand2')].map((card) => [
-      text(card.querySelector('.tamanho1')!) + (card.querySelector('.tamanho2') ? ` ${text(card.querySelector('.tamanho2')!)}` : ''),
+      text(card.querySelector('.tamanho1')!) +
+        (card.querySelector('.tamanho2') ? ` ${text(card.querySelector('.tamanho2')!)}` : ''),
       ...[...card.querySelectorAll('.grand1')].map(text),
     ]);
     const expected = [...fixture[day].values()].map((c) => [

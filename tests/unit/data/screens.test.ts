@@ -25,7 +25,13 @@ function draw(row: PageRow, set: Record<string, unknown>): HTMLElement {
 }
 
 /** Trip elements: the ones whose own text is "Ida hh:mm | Volta hh:mm", under the element whose route `routeOf` reads. */
-function tripsUnder(el: Element, routeOf: (trip: Element) => number, into: Shown, selector: string, day: DayType): void {
+function tripsUnder(
+  el: Element,
+  routeOf: (trip: Element) => number,
+  into: Shown,
+  selector: string,
+  day: DayType,
+): void {
   for (const t of el.querySelectorAll('*')) {
     const m = TRIP.exec(text(t));
     if (!m || t.querySelectorAll('b').length !== 2 || [...t.children].some((c) => TRIP.test(text(c)))) continue;
@@ -42,17 +48,36 @@ function everyScreen(): Shown {
   for (const day of DAY_TYPES) {
     for (const row of places) {
       const el = draw(row, { rotas: day });
-      tripsUnder(el, (t) => routeIn(t.closest('.grand2')!.querySelector('.tamanho1')!.textContent), shown, row.selector, day);
+      tripsUnder(
+        el,
+        (t) => routeIn(t.closest('.grand2')!.querySelector('.tamanho1')!.textContent),
+        shown,
+        row.selector,
+        day,
+      );
     }
     for (const row of timetables) {
       const el = draw(row, { rotas: day });
       tripsUnder(el, () => routeIn(el.querySelector('.tamanho1')!.textContent), shown, row.selector, day);
     }
     const acc = draw(AccordionListPageRow, { rotas: day });
-    tripsUnder(acc, (t) => routeIn((t.closest('li')?.querySelector('label') ?? t.closest('.grand2')!.querySelector('.tamanho1'))!.textContent), shown, AccordionListPageRow.selector, day);
+    tripsUnder(
+      acc,
+      (t) =>
+        routeIn(
+          (t.closest('li')?.querySelector('label') ?? t.closest('.grand2')!.querySelector('.tamanho1'))!.textContent,
+        ),
+      shown,
+      AccordionListPageRow.selector,
+      day,
+    );
   }
   // A map page's hub rows: departures under "(Ida)", returns under "(Volta)", weekday then Saturday column.
-  for (const [row, route] of [[Rota43MapaPageRow, 43], [Rota49MapaPageRow, 49], [Rota51MapaPageRow, 51]] as const) {
+  for (const [row, route] of [
+    [Rota43MapaPageRow, 43],
+    [Rota49MapaPageRow, 49],
+    [Rota51MapaPageRow, 51],
+  ] as const) {
     const legs: Record<string, string[][]> = {};
     for (const rota of ['Ida', 'volta']) {
       const el = draw(row, { rota });
@@ -61,7 +86,9 @@ function everyScreen(): Shown {
         if (!leg || !item.querySelector('expandable h3')) continue;
         const paragraphs = [...item.querySelectorAll('expandable p')];
         const weekday = paragraphs.map((p) => /\d\d:\d\d/.exec(text(p))![0]);
-        const saturday = paragraphs.flatMap((p) => /\d\d:\d\d/.exec(p.querySelector('span')?.textContent ?? '')?.[0] ?? []);
+        const saturday = paragraphs.flatMap(
+          (p) => /\d\d:\d\d/.exec(p.querySelector('span')?.textContent ?? '')?.[0] ?? [],
+        );
         legs[leg] = [weekday, saturday];
       }
     }

@@ -15,8 +15,17 @@ describe('the timetable set', () => {
   });
 
   it.each([
-    [41, undefined], [42, undefined], [43, undefined], [44, undefined], [45, undefined], [49, undefined],
-    [46, '[Grande Circular]'], [47, '[Estrada do Fio]'], [48, '[Novo Portugal]'], [50, '[CE 010]'], [51, '[Coité]'],
+    [41, undefined],
+    [42, undefined],
+    [43, undefined],
+    [44, undefined],
+    [45, undefined],
+    [49, undefined],
+    [46, '[Grande Circular]'],
+    [47, '[Estrada do Fio]'],
+    [48, '[Novo Portugal]'],
+    [50, '[CE 010]'],
+    [51, '[Coité]'],
   ])('route %i carries the label %s on every day it runs', (route, label) => {
     for (const day of DAY_TYPES) {
       const card = TIMETABLE_SET[day].find((c) => c.route === route);
@@ -33,14 +42,21 @@ describe('the timetable set', () => {
     expect(text(45, 'Sabado')[2]).toBe('17:00-18:20');
     const all = DAY_TYPES.flatMap((d) => TIMETABLE_SET[d].flatMap((c) => c.trips));
     expect(all.map((t) => t.ida).sort()[0]).toBe('05:00');
-    expect(all.map((t) => t.volta).sort().at(-1)).toBe('21:30');
+    expect(
+      all
+        .map((t) => t.volta)
+        .sort()
+        .at(-1),
+    ).toBe('21:30');
   });
 
   // Every card of the set and of every page's own copy.
   const everyCard: Array<[string, RouteCard]> = [
     ...DAY_TYPES.flatMap((d) => TIMETABLE_SET[d].map((c): [string, RouteCard] => [`set ${d} ${c.route}`, c])),
     ...rows.flatMap((r) =>
-      DAY_TYPES.flatMap((d) => placeOfPage(r.page).lists[d].map((c): [string, RouteCard] => [`${r.className} ${d} ${c.route}`, c])),
+      DAY_TYPES.flatMap((d) =>
+        placeOfPage(r.page).lists[d].map((c): [string, RouteCard] => [`${r.className} ${d} ${c.route}`, c]),
+      ),
     ),
   ];
 
@@ -53,16 +69,21 @@ describe('the timetable set', () => {
         if (![t.ida, t.volta].every((x) => /^([01]\d|2[0-3]):[0-5]\d$/.test(x))) faults.push(`${at}: form`);
         const length = minutes(t.volta) - minutes(t.ida);
         if (length < 60 || length > 210) faults.push(`${at}: lasts ${length} min`);
-        if (minutes(t.ida) < minutes('05:00') || minutes(t.volta) > minutes('21:30')) faults.push(`${at}: out of the day`);
+        if (minutes(t.ida) < minutes('05:00') || minutes(t.volta) > minutes('21:30'))
+          faults.push(`${at}: out of the day`);
         const prev = card.trips[i - 1];
-        if (prev && (minutes(t.ida) <= minutes(prev.ida) || minutes(t.volta) <= minutes(prev.volta))) faults.push(`${at}: order`);
+        if (prev && (minutes(t.ida) <= minutes(prev.ida) || minutes(t.volta) <= minutes(prev.volta)))
+          faults.push(`${at}: order`);
       });
     }
     expect(everyCard.length).toBeGreaterThan(18);
     expect(faults).toEqual([]);
   });
 
-  it.each(['05:30', '05:30-06:40 07:10', '5:30-06:40', '05:30–06:40'])('refuses the malformed trips text "%s"', (text) => {
-    expect(() => trips(text)).toThrow();
-  });
+  it.each(['05:30', '05:30-06:40 07:10', '5:30-06:40', '05:30–06:40'])(
+    'refuses the malformed trips text "%s"',
+    (text) => {
+      expect(() => trips(text)).toThrow();
+    },
+  );
 });

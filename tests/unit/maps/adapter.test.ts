@@ -50,7 +50,7 @@ describe('the maps adapter', () => {
     expect(latest).toHaveBeenCalledExactlyOnceWith(client, map);
   });
 
-  it('draws on the script\'s load event when the API is ready then without calling back', () => {
+  it("draws on the script's load event when the API is ready then without calling back", () => {
     const draw = vi.fn();
     drawMap('map', draw);
     const { client } = fakeClient();
@@ -85,7 +85,7 @@ describe('the maps adapter', () => {
 
   it.each([
     ['its own element while it is in the document', true, 'own'],
-    ['the document\'s element once its own has left', false, 'first'],
+    ["the document's element once its own has left", false, 'first'],
   ])('draws into %s', (_, ownConnected, expected) => {
     const own = document.createElement('div');
     own.id = 'map';

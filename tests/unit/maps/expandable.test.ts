@@ -31,15 +31,21 @@ describe('the expandable panel', () => {
     expect(wrapper.classList.contains('collapsed')).toBe(true);
   });
 
-  it.each([[undefined], ['120'], [Number.NaN], [null]])('given %s as its height it sets no height of its own', (height) => {
-    render(panel(true, height), container);
-    expect(wrappers()[0].style.height).toBe('');
-  });
+  it.each([[undefined], ['120'], [Number.NaN], [null]])(
+    'given %s as its height it sets no height of its own',
+    (height) => {
+      render(panel(true, height), container);
+      expect(wrappers()[0].style.height).toBe('');
+    },
+  );
 
   it('two panels follow only their own input', () => {
     const two = (a: boolean, b: boolean) => html`${expandable(a, 40, 'a')}${expandable(b, 180, 'b')}`;
     render(two(false, false), container);
     render(two(true, false), container);
-    expect(wrappers().map((w) => [w.classList.contains('collapsed'), w.style.height])).toEqual([[false, '40px'], [true, '180px']]);
+    expect(wrappers().map((w) => [w.classList.contains('collapsed'), w.style.height])).toEqual([
+      [false, '40px'],
+      [true, '180px'],
+    ]);
   });
 });

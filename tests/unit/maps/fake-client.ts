@@ -13,9 +13,16 @@ export function fakeClient(status = 'OK') {
     pending: [] as Array<() => void>,
   };
   class LatLng {
-    constructor(private readonly la: number, private readonly ln: number) {}
-    lat() { return this.la; }
-    lng() { return this.ln; }
+    constructor(
+      private readonly la: number,
+      private readonly ln: number,
+    ) {}
+    lat() {
+      return this.la;
+    }
+    lng() {
+      return this.ln;
+    }
   }
   class Map {
     readonly index: number;
@@ -41,11 +48,18 @@ export function fakeClient(status = 'OK') {
   }
   class DirectionsRenderer {
     map?: Map;
-    setMap(map: Map) { this.map = map; }
-    setDirections(result: object) { log.drawn.push({ view: this.map!.index, result }); }
+    setMap(map: Map) {
+      this.map = map;
+    }
+    setDirections(result: object) {
+      log.drawn.push({ view: this.map!.index, result });
+    }
   }
   const maps = {
-    LatLng, Map, DirectionsService, DirectionsRenderer,
+    LatLng,
+    Map,
+    DirectionsService,
+    DirectionsRenderer,
     TravelMode: { DRIVING: 'DRIVING', WALKING: 'WALKING' },
     ControlPosition: { TOP_LEFT: 1, BOTTOM_RIGHT: 12, RIGHT_BOTTOM: 9 },
   };

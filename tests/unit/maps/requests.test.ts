@@ -15,7 +15,9 @@ const END_51 = { lat: -3.861969, lng: -38.470134 };
 
 /** Stop-over flags of the waypoints in order: "+" on, "-" off, "." none. */
 const flags = (r: DirectionsRequest) =>
-  r.waypoints!.map((w) => (!('stopover' in w) ? '.' : w.stopover === true ? '+' : w.stopover === false ? '-' : '?')).join('');
+  r
+    .waypoints!.map((w) => (!('stopover' in w) ? '.' : w.stopover === true ? '+' : w.stopover === false ? '-' : '?'))
+    .join('');
 
 const off = (n: number) => '-'.repeat(n);
 
@@ -52,25 +54,28 @@ describe('directions requests', () => {
     ['TrilhaPage', 'rotaVolta', TURN_49, HUB, off(10), 0, false],
     ['Trilha2Page', 'initMap', TURN_49, HUB, off(10), 0, false],
     ['MapsPage', 'initMap', HUB, { lat: -3.877563, lng: -38.454221 }, '--+++--+' + off(15), 14, true],
-  ] as const)('%s.%s: origin, destination, waypoints and map options', (name, method, origin, destination, pattern, zoom, optimize) => {
-    const { client, log } = fakeClient();
-    installClient(client);
-    const page = make[name]() as unknown as Record<string, () => void>;
-    page[method]();
+  ] as const)(
+    '%s.%s: origin, destination, waypoints and map options',
+    (name, method, origin, destination, pattern, zoom, optimize) => {
+      const { client, log } = fakeClient();
+      installClient(client);
+      const page = make[name]() as unknown as Record<string, () => void>;
+      page[method]();
 
-    expect(log.requests).toHaveLength(1);
-    const [request] = log.requests;
-    expect(point(request.origin)).toEqual(origin);
-    expect(point(request.destination)).toEqual(destination);
-    expect(flags(request)).toBe(pattern);
-    expect(request.travelMode).toBe('DRIVING');
-    expect(request.optimizeWaypoints === true).toBe(optimize);
-    expect(log.views).toHaveLength(1);
-    expect(log.views[0].element).toBe(map);
-    const { center, ...options } = log.views[0].options;
-    expect(options).toEqual({ zoom, disableDefaultUI: true });
-    expect(point(center)).toEqual(origin);
-  });
+      expect(log.requests).toHaveLength(1);
+      const [request] = log.requests;
+      expect(point(request.origin)).toEqual(origin);
+      expect(point(request.destination)).toEqual(destination);
+      expect(flags(request)).toBe(pattern);
+      expect(request.travelMode).toBe('DRIVING');
+      expect(request.optimizeWaypoints === true).toBe(optimize);
+      expect(log.views).toHaveLength(1);
+      expect(log.views[0].element).toBe(map);
+      const { center, ...options } = log.views[0].options;
+      expect(options).toEqual({ zoom, disableDefaultUI: true });
+      expect(point(center)).toEqual(origin);
+    },
+  );
 
   it('keeps every digit and the order of the waypoints', () => {
     const { client, log } = fakeClient();
@@ -79,7 +84,10 @@ describe('directions requests', () => {
     make.Rota43MapaPage().initMap();
     const [ida49, loop43] = log.requests.map((r) => r.waypoints!.map((w) => point(w.location)));
     expect(ida49[2]).toEqual({ lat: -3.8729734, lng: -38.471054 });
-    expect(loop43.slice(6, 8)).toEqual([{ lat: -3.861633, lng: -38.426623 }, { lat: -3.866706, lng: -38.438825 }]);
+    expect(loop43.slice(6, 8)).toEqual([
+      { lat: -3.861633, lng: -38.426623 },
+      { lat: -3.866706, lng: -38.438825 },
+    ]);
     expect(loop43[22]).toEqual({ lat: -3.875522, lng: -38.463539 });
   });
 });
@@ -127,22 +135,59 @@ describe('legends', () => {
   const cells = (legend: HTMLElement) => [...legend.querySelectorAll('td')].map((td) => td.textContent);
 
   it.each([
-    ['Rota43MapaPage', ['A - Mercado', 'B - Novo Portugal', "C - Olho D'agua", 'D - Vila Nova', 'E - Timbú', 'F - Maringá', 'G - Encantada', 'H - Estrada do Fio', 'I - Caucaçú', 'J - Hospital', 'K - Serval', 'L - Tamatanduba'], 1],
-    ['MapsPage', ['A - Mercado', 'B - Cauaçú', 'C - Estrada do Fio', 'D - Encantada', 'E - Mangabeira', 'F - Precabura', 'G - Cararú', 'H - Fernando', 'I - Fernando', 'J - Fernando', 'K - Guaribas', 'L - Hospital'], 2],
-  ] as const)('%s builds its legend after the request and puts it among the controls at RIGHT_BOTTOM', (name, expected, border) => {
-    const legend = document.createElement('div');
-    legend.id = 'legend';
-    document.body.append(legend);
-    const { client, log } = fakeClient('ZERO_RESULTS');
-    installClient(client);
-    make[name]().initMap();
-    expect(log.requests).toHaveLength(1);
-    expect(cells(legend)).toEqual(expected);
-    expect(legend.querySelectorAll('tr')).toHaveLength(4);
-    expect([...legend.children].map((c) => c.firstElementChild?.tagName)).toEqual(['TABLE']);
-    expect(legend.querySelector('table')!.classList).toContain(`legend-border-${border}`);
-    expect(legend.querySelector('style')).toBeNull();
-    expect(log.views[0].controls).toEqual([[legend, 9]]);
-    legend.remove();
-  });
+    [
+      'Rota43MapaPage',
+      [
+        'A - Mercado',
+        'B - Novo Portugal',
+        "C - Olho D'agua",
+        'D - Vila Nova',
+        'E - Timbú',
+        'F - Maringá',
+        'G - Encantada',
+        'H - Estrada do Fio',
+        'I - Caucaçú',
+        'J - Hospital',
+        'K - Serval',
+        'L - Tamatanduba',
+      ],
+      1,
+    ],
+    [
+      'MapsPage',
+      [
+        'A - Mercado',
+        'B - Cauaçú',
+        'C - Estrada do Fio',
+        'D - Encantada',
+        'E - Mangabeira',
+        'F - Precabura',
+        'G - Cararú',
+        'H - Fernando',
+        'I - Fernando',
+        'J - Fernando',
+        'K - Guaribas',
+        'L - Hospital',
+      ],
+      2,
+    ],
+  ] as const)(
+    '%s builds its legend after the request and puts it among the controls at RIGHT_BOTTOM',
+    (name, expected, border) => {
+      const legend = document.createElement('div');
+      legend.id = 'legend';
+      document.body.append(legend);
+      const { client, log } = fakeClient('ZERO_RESULTS');
+      installClient(client);
+      make[name]().initMap();
+      expect(log.requests).toHaveLength(1);
+      expect(cells(legend)).toEqual(expected);
+      expect(legend.querySelectorAll('tr')).toHaveLength(4);
+      expect([...legend.children].map((c) => c.firstElementChild?.tagName)).toEqual(['TABLE']);
+      expect(legend.querySelector('table')!.classList).toContain(`legend-border-${border}`);
+      expect(legend.querySelector('style')).toBeNull();
+      expect(log.views[0].controls).toEqual([[legend, 9]]);
+      legend.remove();
+    },
+  );
 });

@@ -24,7 +24,8 @@ afterEach(() => {
 
 const show = (row: PageRow, page: object) => render(row.view(page), container, { host: page });
 const labels = () => [...container.querySelectorAll('ion-item h2')].map((h) => h.textContent);
-const item = (label: string) => [...container.querySelectorAll('ion-item')].find((i) => i.querySelector('h2')?.textContent === label)!;
+const item = (label: string) =>
+  [...container.querySelectorAll('ion-item')].find((i) => i.querySelector('h2')?.textContent === label)!;
 const isOpen = (label: string) => !item(label).querySelector('.expand-wrapper')!.classList.contains('collapsed');
 const tap = (el: Element) => el.dispatchEvent(new MouseEvent('click', { bubbles: true }));
 
@@ -35,7 +36,11 @@ const hubRows = (label: string) =>
     const weekday = p.cloneNode(true) as HTMLElement;
     weekday.querySelector('span')?.remove();
     expect(weekday.querySelector('ion-icon')?.getAttribute('name')).toBe('ios-clock-outline');
-    return [weekday.textContent.trim(), span ? span.textContent.trim() : null, span?.querySelector('ion-icon') ? 'clock' : null];
+    return [
+      weekday.textContent.trim(),
+      span ? span.textContent.trim() : null,
+      span?.querySelector('ion-icon') ? 'clock' : null,
+    ];
   });
 
 const pages = {
@@ -55,17 +60,93 @@ function open<N extends keyof typeof pages>(n: N, rota?: 'volta') {
 describe('hub bodies', () => {
   const c = 'clock';
   it.each([
-    [43, undefined, ' A - Mercado (Ida)', [['06:00', '06:00', c], ['09:10', '12:40', c], ['12:40', null, null], ['16:00', null, null], ['18:50', null, null]]],
-    [43, undefined, ' M - Mercado (Volta)', [['07:20', '07:00', c], ['10:20', '13:40', c], ['13:50', null, null], ['17:20', null, null], ['19:50', null, null]]],
-    [49, undefined, ' Mercado (Ida)', [['06:00', '07:50', c], ['07:50', '13:40', c], ['09:00', '17:00', c], ['10:00', null, null], ['12:00', null, null], ['14:40', null, null], ['17:20', null, null], ['18:40', null, null]]],
-    [49, 'volta', ' Mercado (Volta)', [['07:10', '09:00', c], ['09:00', '15:00', c], ['10:10', '18:00', c], ['11:20', null, null], ['13:00', null, null], ['15:50', null, null], ['18:20', null, null], ['19:50', null, null]]],
-    [51, undefined, ' Mercado (Ida)', [['06:20', 'Não circula!', null], ['07:20', null, null], ['09:20', null, null], ['14:20', null, null], ['16:20', null, null], ['18:20', null, null]]],
-    [51, 'volta', ' Mercado (Volta)', [['07:20', 'Não circula!', null], ['08:20', null, null], ['10:20', null, null], ['15:20', null, null], ['17:20', null, null], ['19:20', null, null]]],
+    [
+      43,
+      undefined,
+      ' A - Mercado (Ida)',
+      [
+        ['06:00', '06:00', c],
+        ['09:10', '12:40', c],
+        ['12:40', null, null],
+        ['16:00', null, null],
+        ['18:50', null, null],
+      ],
+    ],
+    [
+      43,
+      undefined,
+      ' M - Mercado (Volta)',
+      [
+        ['07:20', '07:00', c],
+        ['10:20', '13:40', c],
+        ['13:50', null, null],
+        ['17:20', null, null],
+        ['19:50', null, null],
+      ],
+    ],
+    [
+      49,
+      undefined,
+      ' Mercado (Ida)',
+      [
+        ['06:00', '07:50', c],
+        ['07:50', '13:40', c],
+        ['09:00', '17:00', c],
+        ['10:00', null, null],
+        ['12:00', null, null],
+        ['14:40', null, null],
+        ['17:20', null, null],
+        ['18:40', null, null],
+      ],
+    ],
+    [
+      49,
+      'volta',
+      ' Mercado (Volta)',
+      [
+        ['07:10', '09:00', c],
+        ['09:00', '15:00', c],
+        ['10:10', '18:00', c],
+        ['11:20', null, null],
+        ['13:00', null, null],
+        ['15:50', null, null],
+        ['18:20', null, null],
+        ['19:50', null, null],
+      ],
+    ],
+    [
+      51,
+      undefined,
+      ' Mercado (Ida)',
+      [
+        ['06:20', 'Não circula!', null],
+        ['07:20', null, null],
+        ['09:20', null, null],
+        ['14:20', null, null],
+        ['16:20', null, null],
+        ['18:20', null, null],
+      ],
+    ],
+    [
+      51,
+      'volta',
+      ' Mercado (Volta)',
+      [
+        ['07:20', 'Não circula!', null],
+        ['08:20', null, null],
+        ['10:20', null, null],
+        ['15:20', null, null],
+        ['17:20', null, null],
+        ['19:20', null, null],
+      ],
+    ],
   ] as const)('route %i (%s) %s: rows of weekday and Saturday', (n, rota, label, rows) => {
     open(n, rota);
     expect(item(label).querySelector('expandable h3')!.textContent).toBe(' SEG/SEX  SÁBADO');
     expect(hubRows(label)).toEqual(rows);
-    expect(item(label).querySelector('expandable .expand-wrapper')!.getAttribute('style')).toBe(`height: ${n === 49 ? 180 : 120}px;`);
+    expect(item(label).querySelector('expandable .expand-wrapper')!.getAttribute('style')).toBe(
+      `height: ${n === 49 ? 180 : 120}px;`,
+    );
   });
 
   it('writes the Saturday note of route 51 with its leading blank', () => {
@@ -76,7 +157,25 @@ describe('hub bodies', () => {
 
 describe('stop lists', () => {
   it.each([
-    [43, undefined, [' A - Mercado (Ida)', ' B - Novo Portugal', " C - Olho D'água", ' D - Vila Nova', ' E - Timbú', ' F - Maringá', ' G - Encantada', ' H - Estrada do Fio', ' I - Cauaçú', ' J - Hospital Municipal', ' K - Serval', ' L - Tamatanduba', ' M - Mercado (Volta)']],
+    [
+      43,
+      undefined,
+      [
+        ' A - Mercado (Ida)',
+        ' B - Novo Portugal',
+        " C - Olho D'água",
+        ' D - Vila Nova',
+        ' E - Timbú',
+        ' F - Maringá',
+        ' G - Encantada',
+        ' H - Estrada do Fio',
+        ' I - Cauaçú',
+        ' J - Hospital Municipal',
+        ' K - Serval',
+        ' L - Tamatanduba',
+        ' M - Mercado (Volta)',
+      ],
+    ],
     [49, undefined, [' Mercado (Ida)', ' Serval', ' Hospital Municipal', ' Atacadão', ' Santa Clara']],
     [49, 'volta', [' Santo Antônio', ' Santa Clara (Volta)', ' Tamatanduba', ' Mercado (Volta)']],
     [51, undefined, [' Mercado (Ida)', ' Serval']],
@@ -88,7 +187,10 @@ describe('stop lists', () => {
     for (const label of expected.filter((l) => !l.includes('Mercado'))) {
       const body = item(label).querySelector('expandable')!;
       expect(body.querySelector('.expand-wrapper')!.getAttribute('style')).toBe('height: 40px;');
-      expect([...body.querySelectorAll('p')].map((p) => p.textContent)).toEqual([' *Ainda não há horários para consulta.', 'Clique aqui e ajude outros usuários!']);
+      expect([...body.querySelectorAll('p')].map((p) => p.textContent)).toEqual([
+        ' *Ainda não há horários para consulta.',
+        'Clique aqui e ajude outros usuários!',
+      ]);
       const link = body.querySelector('a')!;
       expect(link.getAttribute('href')).toBe(`${settings.website}/colaboracao`);
       expect(link.hasAttribute('target')).toBe(false);
@@ -149,7 +251,8 @@ describe('the direction segment', () => {
     installClient(client);
     const page = open(51);
     const segment = container.querySelector('ion-segment')!;
-    const change = (value: string) => segment.dispatchEvent(new CustomEvent('ionChange', { detail: { value }, bubbles: true }));
+    const change = (value: string) =>
+      segment.dispatchEvent(new CustomEvent('ionChange', { detail: { value }, bubbles: true }));
     change('volta');
     expect([page.rota, log.requests.length]).toEqual(['volta', 1]);
     tap(button('Ida'));
@@ -169,10 +272,14 @@ describe('page-trilha2', () => {
     page.ionViewDidLoad();
     const mapOf = () => container.querySelector('#map');
     const first = mapOf();
-    container.querySelector('ion-segment-button[value="volta"]')!.dispatchEvent(new MouseEvent('click', { bubbles: true }));
+    container
+      .querySelector('ion-segment-button[value="volta"]')!
+      .dispatchEvent(new MouseEvent('click', { bubbles: true }));
     show(Trilha2PageRow, page);
     expect([mapOf(), page.mapElement.value, log.requests.length]).toEqual([null, undefined, 1]);
-    container.querySelector('ion-segment-button[value="Ida"]')!.dispatchEvent(new MouseEvent('click', { bubbles: true }));
+    container
+      .querySelector('ion-segment-button[value="Ida"]')!
+      .dispatchEvent(new MouseEvent('click', { bubbles: true }));
     expect(log.requests).toHaveLength(1);
     show(Trilha2PageRow, page);
     await new Promise((r) => setTimeout(r, 0));
@@ -187,29 +294,53 @@ describe('the accordion timetable', () => {
     const page = new AccordionListPage({} as never);
     show(AccordionListPageRow, page);
     const entries = [...container.querySelectorAll('.accordion.vertical li')];
-    expect(entries.map((li) => li.querySelector('label')!.textContent)).toEqual(['Rota 44', 'Rota 46', 'Rota 47', 'Rota 48', 'Rota 50']);
+    expect(entries.map((li) => li.querySelector('label')!.textContent)).toEqual([
+      'Rota 44',
+      'Rota 46',
+      'Rota 47',
+      'Rota 48',
+      'Rota 50',
+    ]);
     expect(entries.map((li) => li.querySelectorAll('.content .grand1').length)).toEqual([10, 3, 4, 3, 5]);
-    expect(entries.map((li) => (li.querySelector('input') as HTMLInputElement).checked)).toEqual([true, false, false, false, false]);
-    expect(entries.map((li) => [li.querySelector('input')!.id, li.querySelector('label')!.getAttribute('for')])).toEqual(
-      [1, 2, 3, 4, 5].map((n) => [`radio-${n}`, `radio-${n}`]),
-    );
+    expect(entries.map((li) => (li.querySelector('input') as HTMLInputElement).checked)).toEqual([
+      true,
+      false,
+      false,
+      false,
+      false,
+    ]);
+    expect(
+      entries.map((li) => [li.querySelector('input')!.id, li.querySelector('label')!.getAttribute('for')]),
+    ).toEqual([1, 2, 3, 4, 5].map((n) => [`radio-${n}`, `radio-${n}`]));
     expect(entries[0].querySelector('.grand1')!.textContent).toBe('Ida 05:00 | Volta 06:00');
 
     page.rotas = 'Sabado';
     show(AccordionListPageRow, page);
     const cards = [...container.querySelectorAll('.grand2')];
-    expect(cards.map((c) => [c.querySelector('.tamanho1')!.textContent, c.querySelector('.tamanho2')?.textContent ?? null, c.querySelectorAll('.grand1').length])).toEqual([
+    expect(
+      cards.map((c) => [
+        c.querySelector('.tamanho1')!.textContent,
+        c.querySelector('.tamanho2')?.textContent ?? null,
+        c.querySelectorAll('.grand1').length,
+      ]),
+    ).toEqual([
       ['ROTA 44', null, 8],
       ['ROTA 47', '[Estrada do Fio]', 3],
     ]);
     expect(cards[1].querySelector('.grand1:last-of-type')!.textContent).toBe('Ida 12:00 | Volta 13:20');
-    expect(cards[0].getAttribute('tooltip')).toBe('Todos os horários são  de ida e volta ao Mercado Central de Rozedaz.');
+    expect(cards[0].getAttribute('tooltip')).toBe(
+      'Todos os horários são  de ida e volta ao Mercado Central de Rozedaz.',
+    );
   });
 });
 
 describe('timetable links', () => {
   it.each([
-    ['Rota49MapaPage.openHour', (nav: never) => new Rota49MapaPage(nav, {} as never, {} as never, {} as never, {} as never).openHour(), Rota49HorariosPage],
+    [
+      'Rota49MapaPage.openHour',
+      (nav: never) => new Rota49MapaPage(nav, {} as never, {} as never, {} as never, {} as never).openHour(),
+      Rota49HorariosPage,
+    ],
     ['MapsPage.abrirHours', (nav: never) => new MapsPage(nav, {} as never).abrirHours(), Rota43horariosPage],
     ['TrilhaPage.abrirHours', (nav: never) => new TrilhaPage(nav, {} as never).abrirHours(), Rota43horariosPage],
     ['Trilha2Page.abrirHours', (nav: never) => new Trilha2Page(nav, {} as never).abrirHours(), Rota43horariosPage],

@@ -14,7 +14,13 @@ const text = (el: Element | null | undefined) => el?.textContent?.replace(/\s+/g
 
 // The index's cards in screen order: title, weekday line, Saturday line, method, page class.
 const CARDS: Array<[string, string, string, string, string]> = [
-  ['Mangabeira', 'Seg/Sex: Rota 44 - 46 - 47 - 48 - 50', 'Sábado: Rota 44 - 47', 'abrirMangabeira', 'MangabeirarotasPage'],
+  [
+    'Mangabeira',
+    'Seg/Sex: Rota 44 - 46 - 47 - 48 - 50',
+    'Sábado: Rota 44 - 47',
+    'abrirMangabeira',
+    'MangabeirarotasPage',
+  ],
   ['Timbú', 'Seg/Sex: Rota 43 - 45 - 46 - 48', 'Sábado: Rota 43 - 45', 'abrirTimbu', 'TimbuPage'],
   ['Encantada', 'Seg/Sex: Rota 43 - 45 - 46 - 47', 'Sábado: Rota 43 - 45 - 47', 'abrirEncantada', 'EncantadaPage'],
   ['Novo Portugal', 'Seg/Sex: Rota 43 - 46 - 48', 'Sábado: Rota 43', 'abrirNovoPortugal', 'NovoportugalPage'],
@@ -24,7 +30,13 @@ const CARDS: Array<[string, string, string, string, string]> = [
   ['Guaribas', 'Seg/Sex: Rota 44 - 47 - 48 - 50', 'Sábado: Rota 44 - 47', 'abrirGuaribas', 'GuaribasPage'],
   ['Precabura', 'Seg/Sex: Rota 44 - 46 - 47 - 50', 'Sábado: Rota 44 - 47', 'abrirPrecabura', 'PrecaburaPage'],
   ['Cauaçú', 'Seg/Sex: Rota 43 - 45 - 46 - 47', 'Sábado: Rota 43 - 45 - 47', 'abrirCoacu', 'CoacuPage'],
-  ['Tamatanduba', 'Seg/Sex: Rota 42 - 43 - 45 - 46', 'Sábado: Rota 42 - 43 - 45', 'abrirTamatanduba', 'TamatandubaPage'],
+  [
+    'Tamatanduba',
+    'Seg/Sex: Rota 42 - 43 - 45 - 46',
+    'Sábado: Rota 42 - 43 - 45',
+    'abrirTamatanduba',
+    'TamatandubaPage',
+  ],
   ['Cararú', 'Seg/Sex: Rota 44 - 46 - 47 - 50', 'Sábado: Rota 44 - 47', 'abrirCararu', 'CararuPage'],
   ['Lagoinha', 'Seg/Sex: Rota 41', 'Sábado: Rota 41', 'abrirLagoinha', 'LagoinhaPage'],
   ['Urucunema', 'Seg/Sex: Rota 41', 'Sábado: Rota 41', 'abrirUrucunema', 'UrucunemaPage'],
@@ -33,14 +45,32 @@ const CARDS: Array<[string, string, string, string, string]> = [
   ['Santa Clara', 'Seg/Sex: Rota 41 - 46 - 49', 'Sábado: Rota 41 - 49', 'abrirSantaClara', 'SantaClaraPage'],
   ['Coité', 'Seg/Sex: Rota 51', 'Sábado: Nenhuma Rota', 'abrirCoite', 'CoitePage'],
   ['Santo Antônio', 'Seg/Sex: Rota 42 - 46 - 49', 'Sábado: Rota 42 - 49', 'abrirSantoAntonio', 'SantoantonioPage'],
-  ['Mercado', 'Seg/Sex: Todas as Rotas (41 à 51)', 'Sábado: Rota 41 - 42 - 43 - 44 - 45 - 47 - 49', 'abrirMercado', 'MercadoPage'],
+  [
+    'Mercado',
+    'Seg/Sex: Todas as Rotas (41 à 51)',
+    'Sábado: Rota 41 - 42 - 43 - 44 - 45 - 47 - 49',
+    'abrirMercado',
+    'MercadoPage',
+  ],
   ['Serval', 'Seg/Sex: Rota 43 - 45 - 46 - 48 - 49', 'Sábado: Rota 43 - 45 - 49', 'abrirServal', 'ServalPage'],
   ['Autódromo', 'Seg/Sex: Rota 41', 'Sábado: Rota 41', 'abrirAutodromo', 'AutodromoPage'],
   ['Ceará Segurança', 'Seg/Sex: Rota 42 - 46', 'Sábado: Rota 42', 'abrirCearaSeguranca', 'CearasegurancaPage'],
-  ['Estrada do Fio', 'Seg/Sex: Rota 43 - 45 - 46 - 47', 'Sábado: Rota 43 - 45 - 47', 'abrirEstradaDoFio', 'EstradadofioPage'],
+  [
+    'Estrada do Fio',
+    'Seg/Sex: Rota 43 - 45 - 46 - 47',
+    'Sábado: Rota 43 - 45 - 47',
+    'abrirEstradaDoFio',
+    'EstradadofioPage',
+  ],
   ['Fernando', 'Seg/Sex: Rota 44 - 46 - 47 - 48', 'Sábado: Rota 44 - 47', 'abrirFernando', 'FernandoPage'],
   ['Atacadão', 'Seg/Sex: Rota 47 - 49', 'Sábado: Rota 47 - 49', 'abrirAtacadao', 'AtacadaoPage'],
-  ['Hospital Municipal', 'Seg/Sex: Rota 41 - 42 - 43 - 45 - 46 - 47 - 49', 'Sábado: Rota 41 - 42 - 43 - 45 - 47 - 49', 'abrirHospitalMunicipal', 'HospitalMunicipalPage'],
+  [
+    'Hospital Municipal',
+    'Seg/Sex: Rota 41 - 42 - 43 - 45 - 46 - 47 - 49',
+    'Sábado: Rota 41 - 42 - 43 - 45 - 47 - 49',
+    'abrirHospitalMunicipal',
+    'HospitalMunicipalPage',
+  ],
   ['Sarvelo', 'Seg/Sex: Rota 41 - 42 - 45 - 49', 'Sábado: Rota 41 - 42 - 45 - 49', 'abrirSarvelo', 'SarveloPage'],
   ['Fio Cruz', 'Seg/Sex: Rota 46 - 47 - 50', 'Sábado: Rota 47', 'abrirFioCruz', 'FiocruzPage'],
   ['Shopping', 'Seg/Sex: Rota 41 - 42 - 45 - 49', 'Sábado: Rota 41 - 42 - 45 - 49', 'abrirShopping', 'ShoppingPage'],
@@ -82,7 +112,11 @@ describe('the neighbourhood index', () => {
     expect(page.navCtrl).toBe(navCtrl);
     expect(page.cardPage).toBe(RotasPage);
     expect('ionViewDidLoad' in page).toBe(false);
-    expect(rows.find((r) => r.page === Ombra01Page)).toMatchObject({ selector: 'page-ombra01', className: 'Ombra01Page', services: [NavController] });
+    expect(rows.find((r) => r.page === Ombra01Page)).toMatchObject({
+      selector: 'page-ombra01',
+      className: 'Ombra01Page',
+      services: [NavController],
+    });
   });
 
   it('header: the bus icon and "Quorvia" in a centred title, no buttons', () => {
@@ -98,13 +132,13 @@ describe('the neighbourhood index', () => {
     expect(text(title)).toBe('Quorvia');
   });
 
-  it('the carousel: three slides linking to the website\'s advertisement pages, and a pager', () => {
+  it("the carousel: three slides linking to the website's advertisement pages, and a pager", () => {
     const { el } = index();
     const carousel = el.querySelector('ion-content > .swiper')!;
     const slides = [...carousel.querySelectorAll('.swiper-wrapper > .swiper-slide')];
-    expect(slides.map((s) => [s.querySelector('a')!.getAttribute('href'), s.querySelector('a > img')!.getAttribute('src')])).toEqual(
-      [1, 2, 3].map((k) => [`${settings.website}/anuncio-${k}`, `${settings.website}/anuncio-${k}.png`]),
-    );
+    expect(
+      slides.map((s) => [s.querySelector('a')!.getAttribute('href'), s.querySelector('a > img')!.getAttribute('src')]),
+    ).toEqual([1, 2, 3].map((k) => [`${settings.website}/anuncio-${k}`, `${settings.website}/anuncio-${k}.png`]));
     expect(carousel.querySelector(':scope > .swiper-pagination')).not.toBeNull();
   });
 
@@ -112,12 +146,18 @@ describe('the neighbourhood index', () => {
     const { el } = index();
     const content = el.querySelector('ion-content')!;
     const order = [...content.children].map((c) =>
-      c.tagName === 'H2' ? `h2.${c.className}:${c.textContent}` : c.classList.contains('border1') ? 'card' : c.tagName.toLowerCase(),
+      c.tagName === 'H2'
+        ? `h2.${c.className}:${c.textContent}`
+        : c.classList.contains('border1')
+          ? 'card'
+          : c.tagName.toLowerCase(),
     );
     expect(order).toEqual([
       'ad-carousel',
-      'h2.refe ion-text-center:BAIRROS', ...Array(19).fill('card'),
-      'h2.refe ion-text-center:REFERÊNCIAS', ...Array(11).fill('card'),
+      'h2.refe ion-text-center:BAIRROS',
+      ...Array(19).fill('card'),
+      'h2.refe ion-text-center:REFERÊNCIAS',
+      ...Array(11).fill('card'),
       'br',
     ]);
   });
@@ -128,12 +168,18 @@ describe('the neighbourhood index', () => {
     const item = card.querySelector(':scope > .item')!;
     expect(card.children).toHaveLength(1);
     expect(item.getAttribute('class')).toBe('item item-block');
-    expect([text(item.querySelector('h1')), ...[...item.querySelectorAll('p')].map((p) => text(p))]).toEqual([title, weekday, saturday]);
+    expect([text(item.querySelector('h1')), ...[...item.querySelectorAll('p')].map((p) => text(p))]).toEqual([
+      title,
+      weekday,
+      saturday,
+    ]);
     // The icon comes last, at the item's end.
     const icon = item.querySelector('ion-icon')!;
     expect(icon.outerHTML).toBe('<ion-icon name="ios-arrow-dropright" slot="end"></ion-icon>');
     expect(icon.nextElementSibling).toBeNull();
-    expect(icon.compareDocumentPosition(item.querySelector('p:last-of-type')!) & Node.DOCUMENT_POSITION_PRECEDING).toBeTruthy();
+    expect(
+      icon.compareDocumentPosition(item.querySelector('p:last-of-type')!) & Node.DOCUMENT_POSITION_PRECEDING,
+    ).toBeTruthy();
 
     const spy = vi.spyOn(page, method as PlaceMethod);
     (item.querySelector('p') as HTMLElement).click();

@@ -48,8 +48,36 @@ const PAGES: Array<[string, string, string, boolean, boolean, number, number]> =
 
 // The cards that differ from the set, each on its page alone.
 const DIFFERENCES: Record<string, Partial<Record<DayType, Record<number, string[]>>>> = {
-  ShoppingPage: { 'Seg/Sex': { 42: ['05:30-07:00', '07:10-08:50', '08:50-10:10', '10:10-11:30', '11:30-12:50', '14:30-17:00', '17:10-19:00', '19:00-20:20', '20:20-21:20'] } },
-  SarveloPage: { 'Seg/Sex': { 42: ['05:30-07:00', '07:10-08:50', '08:50-10:10', '10:10-11:30', '11:30-12:50', '14:30-17:00', '17:10-19:00', '19:00-20:20', '20:20-21:20'] } },
+  ShoppingPage: {
+    'Seg/Sex': {
+      42: [
+        '05:30-07:00',
+        '07:10-08:50',
+        '08:50-10:10',
+        '10:10-11:30',
+        '11:30-12:50',
+        '14:30-17:00',
+        '17:10-19:00',
+        '19:00-20:20',
+        '20:20-21:20',
+      ],
+    },
+  },
+  SarveloPage: {
+    'Seg/Sex': {
+      42: [
+        '05:30-07:00',
+        '07:10-08:50',
+        '08:50-10:10',
+        '10:10-11:30',
+        '11:30-12:50',
+        '14:30-17:00',
+        '17:10-19:00',
+        '19:00-20:20',
+        '20:20-21:20',
+      ],
+    },
+  },
   FiocruzPage: { 'Seg/Sex': { 46: ['05:45-08:30', '15:00-18:30'] } },
 };
 
@@ -67,7 +95,9 @@ function shown(row: PageRow, day: string): { cards: Shown[]; breaks: number; lis
   const cards = [...el.querySelectorAll('.grand2')].map((c) => ({
     route: Number(c.querySelector('.tamanho1 b')!.textContent.replace('ROTA ', '')),
     label: c.querySelector('.tamanho2')?.textContent ?? null,
-    trips: [...c.querySelectorAll('.grand1')].map((t) => [...t.querySelectorAll('b')].map((b) => b.textContent).join('-')),
+    trips: [...c.querySelectorAll('.grand1')].map((t) =>
+      [...t.querySelectorAll('b')].map((b) => b.textContent).join('-'),
+    ),
     style: c.getAttribute('style'),
     styledTrips: c.querySelectorAll('.grand1[style], .grand1 [style]').length,
   }));
@@ -99,7 +129,7 @@ describe('the thirty neighbourhood pages', () => {
     log.mockRestore();
   });
 
-  it.each(PAGES)('%s: each card is the set\'s unless the page differs; counts and line breaks', (name, ...rest) => {
+  it.each(PAGES)("%s: each card is the set's unless the page differs; counts and line breaks", (name, ...rest) => {
     const [weekdayTrips, saturdayTrips] = rest.slice(4) as [number, number];
     const row = rowOf(name);
     const weekdayRoutes = shown(row, 'Seg/Sex').cards.map((c) => c.route);
@@ -124,7 +154,13 @@ describe('the thirty neighbourhood pages', () => {
   it('the differing cards leave the set and the other pages alone', () => {
     expect(HUB['Seg/Sex'].get(42)!.trips[2]).toBe('08:50-10:20');
     expect(HUB['Seg/Sex'].get(46)!.trips).toHaveLength(3);
-    for (const name of ['MercadoPage', 'HospitalMunicipalPage', 'SantoantonioPage', 'TamatandubaPage', 'CearasegurancaPage']) {
+    for (const name of [
+      'MercadoPage',
+      'HospitalMunicipalPage',
+      'SantoantonioPage',
+      'TamatandubaPage',
+      'CearasegurancaPage',
+    ]) {
       expect(shown(rowOf(name), 'Seg/Sex').cards.find((c) => c.route === 42)!.trips[2]).toBe('08:50-10:20');
     }
   });
@@ -132,7 +168,9 @@ describe('the thirty neighbourhood pages', () => {
   it.each([
     ['MangabeirarotasPage', [44, 46, 47, 48, 50]],
     ['FernandoPage', [44]],
-    ...PAGES.filter(([n]) => n !== 'MangabeirarotasPage' && n !== 'FernandoPage').map(([n]) => [n, []] as [string, number[]]),
+    ...PAGES.filter(([n]) => n !== 'MangabeirarotasPage' && n !== 'FernandoPage').map(
+      ([n]) => [n, []] as [string, number[]],
+    ),
   ])('%s: rounded route cards %j, trip cards never styled', (name, rounded) => {
     for (const day of DAY_TYPES) {
       for (const card of shown(rowOf(name), day).cards) {

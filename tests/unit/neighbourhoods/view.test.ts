@@ -31,7 +31,9 @@ describe('the neighbourhood page view', () => {
     expect(segment.getAttribute('color')).toBe('light');
     expect(segment.value).toBe('Seg/Sex');
     const buttons = [...segment.querySelectorAll('ion-segment-button')];
-    expect(buttons.map((b) => [b.getAttribute('value'), text(b), b.querySelector('span')!.getAttribute('style')])).toEqual([
+    expect(
+      buttons.map((b) => [b.getAttribute('value'), text(b), b.querySelector('span')!.getAttribute('style')]),
+    ).toEqual([
       ['Seg/Sex', 'Seg/Sex', 'font-size: 15px;'],
       ['Sabado', 'Sábado', 'font-size: 15px;'],
     ]);
@@ -63,7 +65,17 @@ describe('the neighbourhood page view', () => {
       [41, 42, 43, 44, 45, 46, 47, 48, 49, 50, 51].map((n) => `<b>ROTA ${n}</b>`),
     );
     expect(cards.map((c) => c.querySelector('.tamanho2')?.textContent ?? null)).toEqual([
-      null, null, null, null, null, '[Grande Circular]', '[Estrada do Fio]', '[Novo Portugal]', null, '[CE 010]', '[Coité]',
+      null,
+      null,
+      null,
+      null,
+      null,
+      '[Grande Circular]',
+      '[Estrada do Fio]',
+      '[Novo Portugal]',
+      null,
+      '[CE 010]',
+      '[Coité]',
     ]);
     expect(el.querySelector('.tamanho2 *')).toBeNull();
   });
@@ -99,8 +111,18 @@ describe('the neighbourhood page view', () => {
   });
 
   it.each([
-    ['an empty Saturday (Coité)', () => Object.assign(new CoitePage(), { rotas: 'Sabado' as const }), CoitePageRow, 'list'],
-    ['a value the segment never sets', () => Object.assign(new CoitePage(), { rotas: 'Domingo' as never }), CoitePageRow, null],
+    [
+      'an empty Saturday (Coité)',
+      () => Object.assign(new CoitePage(), { rotas: 'Sabado' as const }),
+      CoitePageRow,
+      'list',
+    ],
+    [
+      'a value the segment never sets',
+      () => Object.assign(new CoitePage(), { rotas: 'Domingo' as never }),
+      CoitePageRow,
+      null,
+    ],
   ])('%s: nothing in the item, the header and the note stay', (_name, make, row, listTag) => {
     const el = document.createElement('div');
     render(row.view(make()), el);

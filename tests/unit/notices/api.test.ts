@@ -6,12 +6,18 @@ import { ApiProvider, noticesPath } from '../../../src/providers/api/api';
 
 function client() {
   const calls: Array<{ method: string; args: unknown[] }> = [];
-  const record = (method: string) => (...args: unknown[]) => {
-    calls.push({ method, args });
-    return of(null);
-  };
+  const record =
+    (method: string) =>
+    (...args: unknown[]) => {
+      calls.push({ method, args });
+      return of(null);
+    };
   const http = {
-    get: record('get'), post: record('post'), put: record('put'), delete: record('delete'), patch: record('patch'),
+    get: record('get'),
+    post: record('post'),
+    put: record('put'),
+    delete: record('delete'),
+    patch: record('patch'),
   } as unknown as HttpClient;
   return { http, calls };
 }
@@ -47,7 +53,9 @@ describe('ApiProvider', () => {
   it('get hands its request options to the HTTP client', () => {
     const { api, calls } = provider();
     api.get('posts', { observe: 'response' });
-    expect(calls).toEqual([{ method: 'get', args: [`${settings.website}/wp-json/wp/v2/posts`, { observe: 'response' }] }]);
+    expect(calls).toEqual([
+      { method: 'get', args: [`${settings.website}/wp-json/wp/v2/posts`, { observe: 'response' }] },
+    ]);
   });
 
   it('gets: no map and no options sends no query parameters', () => {

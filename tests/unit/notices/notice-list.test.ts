@@ -7,7 +7,6 @@ import { NOTICES_TIME_LIMIT_MS, NoticeListPage, type LoadControl } from '../../.
 import { DetalhesPage } from '../../../src/pages/notices/detalhes/detalhes';
 import { InformacoesPage } from '../../../src/pages/notices/informacoes/informacoes';
 
-
 const post = (id: number): Post => ({
   id,
   date: '2024-05-14T14:22:00',
@@ -15,7 +14,10 @@ const post = (id: number): Post => ({
   content: { rendered: `<p>Corpo ${id}</p>` },
 });
 
-const pastTheEnd = { status: 400, error: { code: 'rest_post_invalid_page_number', message: 'x', data: { status: 400 } } };
+const pastTheEnd = {
+  status: 400,
+  error: { code: 'rest_post_invalid_page_number', message: 'x', data: { status: 400 } },
+};
 
 type Reply = HttpResponse<unknown>;
 
@@ -35,7 +37,9 @@ function website(posts: unknown[], counts = false) {
     }),
   } as unknown as ApiProvider;
   const respond = (reply: Subject<Reply>, body: unknown) => {
-    const headers = new Headers(counts ? { 'X-WP-Total': `${site.posts.length}`, 'X-WP-TotalPages': `${Math.ceil(site.posts.length / 2)}` } : {});
+    const headers = new Headers(
+      counts ? { 'X-WP-Total': `${site.posts.length}`, 'X-WP-TotalPages': `${Math.ceil(site.posts.length / 2)}` } : {},
+    );
     reply.next({ url: 'posts', status: 200, headers, body });
     reply.complete();
   };
@@ -69,7 +73,10 @@ const range = (n: number) => Array.from({ length: n }, (_, i) => post(i + 1));
 const control = (tagName: string) => ({ tagName, complete: vi.fn((): unknown => undefined) }) satisfies LoadControl;
 const refresher = () => control('ION-REFRESHER');
 const scroller = () => control('ION-INFINITE-SCROLL');
-const nav = () => ({ push: vi.fn(async (_page: unknown, _params?: object) => true), setRoot: vi.fn(async (_page: unknown) => true) });
+const nav = () => ({
+  push: vi.fn(async (_page: unknown, _params?: object) => true),
+  setRoot: vi.fn(async (_page: unknown) => true),
+});
 
 function open(posts: unknown[], counts = false) {
   const site = website(posts, counts);
@@ -166,7 +173,7 @@ describe('notice list', () => {
     expect(site.asked).toEqual([1, 2, 1, 3]);
   });
 
-  it('with the site\'s count of pages it stops after the last full page without asking past it', () => {
+  it("with the site's count of pages it stops after the last full page without asking past it", () => {
     const { site, page } = open(range(6), true);
     site.answer();
     const last = scrollToEnd(site, page);
@@ -184,7 +191,10 @@ describe('notice list', () => {
     // The site's page was full, so the next one is asked for.
     expect(page).toMatchObject({ page: 2, allLoaded: false });
     page.getPosts(scroller());
-    site.answerWith([{ ...post(4), id: '4' }, { ...post(5), title: undefined }]);
+    site.answerWith([
+      { ...post(4), id: '4' },
+      { ...post(5), title: undefined },
+    ]);
     page.getPosts(scroller());
     site.answerWith(['post', { ...post(6), content: { rendered: 42 } }]);
     page.getPosts(scroller());

@@ -84,30 +84,50 @@ describe('a post body stays inside its card', () => {
     ['an inline overlay', '<div style="position:fixed;inset:0;z-index:2147483647">x</div>', '<div>x</div>'],
     ['a background image', '<p style="background:url(https://evil.example/a.png)">x</p>', '<p>x</p>'],
     ['a form', '<form action="https://evil.example/"><input name="senha"><button>ok</button></form>', 'ok'],
-    ['an input on its own', '<p><input value="1"> <textarea>t</textarea> <select><option>o</option></select></p>', '<p> t o</p>'],
+    [
+      'an input on its own',
+      '<p><input value="1"> <textarea>t</textarea> <select><option>o</option></select></p>',
+      '<p> t o</p>',
+    ],
     ['an id', '<div id="map">m</div>', '<div id="user-content-map">m</div>'],
     ['a name', '<img name="getElementById" src="a.png">', '<img src="a.png" name="user-content-getElementById">'],
     ['srcset', '<img src="a.png" srcset="https://evil.example/a.png 2x">', '<img src="a.png">'],
     ['a poster', '<video poster="https://evil.example/p.png"></video>', '<video></video>'],
-    ['a table background', '<table background="https://evil.example/t.png"><tbody><tr><td>1</td></tr></tbody></table>',
-      '<table><tbody><tr><td>1</td></tr></tbody></table>'],
+    [
+      'a table background',
+      '<table background="https://evil.example/t.png"><tbody><tr><td>1</td></tr></tbody></table>',
+      '<table><tbody><tr><td>1</td></tr></tbody></table>',
+    ],
     ['script', '<p>a</p><script>window.__pwned = 1</script>', '<p>a</p>'],
     ['an error handler', '<img src="x" onerror="window.__pwned = 2">', '<img src="x">'],
-    ['handlers in every spelling', '<img/onerror=a() src=x><p ONCLICK=\'b()\' title="t" onmouseover = "c()">p</p>', '<img src="x"><p title="t">p</p>'],
+    [
+      'handlers in every spelling',
+      '<img/onerror=a() src=x><p ONCLICK=\'b()\' title="t" onmouseover = "c()">p</p>',
+      '<img src="x"><p title="t">p</p>',
+    ],
     ['a javascript: link', '<a href=" JaVaScRiPt:window.__pwned = 3">abrir</a>', '<a>abrir</a>'],
     ['a frame with its own document', '<iframe srcdoc="<script>parent.__pwned = 4</script>"></iframe>', ''],
-    ['an object and an embed', '<object data="https://evil.example/o"></object><embed src="https://evil.example/e">', ''],
+    [
+      'an object and an embed',
+      '<object data="https://evil.example/o"></object><embed src="https://evil.example/e">',
+      '',
+    ],
     ['a base address', '<base href="https://evil.example/"><p>a</p>', '<p>a</p>'],
     ['a refresh', '<meta http-equiv="refresh" content="0; url=https://evil.example/"><p>a</p>', '<p>a</p>'],
     ['a style sheet', '<link rel="stylesheet" href="https://evil.example/s.css"><p>a</p>', '<p>a</p>'],
-    ['an SVG load handler', '<svg onload="window.__pwned = 5"><circle r="1"></circle></svg>', '<svg><circle r="1"></circle></svg>'],
+    [
+      'an SVG load handler',
+      '<svg onload="window.__pwned = 5"><circle r="1"></circle></svg>',
+      '<svg><circle r="1"></circle></svg>',
+    ],
     ['an SVG use of another document', '<svg><use href="https://evil.example/s.svg#x"></use></svg>', '<svg></svg>'],
   ])('drops %s', (_label, dirty, expected) => {
     expect(clean(dirty)).toBe(expected);
   });
 
   it('keeps values and text that only read like handlers', () => {
-    const body = '<p title="Reunião online=sim"><a href="https://example.org/?a=1&amp;onde=centro">onload=1</a> onclick=2</p>';
+    const body =
+      '<p title="Reunião online=sim"><a href="https://example.org/?a=1&amp;onde=centro">onload=1</a> onclick=2</p>';
     expect(sanitizeHtml(body)).toBe(body);
   });
 

@@ -5,7 +5,10 @@ import { NavController, NavParams } from '../../../src/platform/nav';
 import { ApiProvider, type Post } from '../../../src/providers/api/api';
 import { loadDateFormatter, loadSanitizer } from '../../../src/pages/notices/post-text';
 import { InfoPage, InfoPageRow } from '../../../src/pages/notices/info/info';
-import { InfoNotificacaoPage, InfoNotificacaoPageRow } from '../../../src/pages/notices/info-notificacao/info-notificacao';
+import {
+  InfoNotificacaoPage,
+  InfoNotificacaoPageRow,
+} from '../../../src/pages/notices/info-notificacao/info-notificacao';
 import { DetalhesPage, DetalhesPageRow } from '../../../src/pages/notices/detalhes/detalhes';
 import { InformacoesPage, InformacoesPageRow } from '../../../src/pages/notices/informacoes/informacoes';
 import { rows } from '../../../src/pages/notices';
@@ -22,7 +25,9 @@ const post = (id: number, title = `Aviso ${id}`): Post => ({
 
 const nav = () => ({ push: vi.fn(async () => true), setRoot: vi.fn(async () => true) });
 const api = (reply: Observable<Post[]>) =>
-  ({ get: vi.fn(() => reply.pipe(map((body) => ({ url: 'posts', status: 200, headers: new Headers(), body })))) }) as unknown as ApiProvider;
+  ({
+    get: vi.fn(() => reply.pipe(map((body) => ({ url: 'posts', status: 200, headers: new Headers(), body })))),
+  }) as unknown as ApiProvider;
 
 function show(row: { view: (p: any) => unknown }, page: object): HTMLElement {
   const el = document.createElement('div');
@@ -46,7 +51,9 @@ describe('notice list pages', () => {
     const el = show(row, page);
     expect(text(el.querySelector('ion-header ion-title'))).toBe('Quorvia');
     expect(el.querySelector('ion-title ion-icon')!.getAttribute('name')).toBe('md-bus');
-    expect(el.querySelectorAll('ion-toolbar ion-buttons[slot="start"] ion-icon[name="arrow-back"]')).toHaveLength(back ? 1 : 0);
+    expect(el.querySelectorAll('ion-toolbar ion-buttons[slot="start"] ion-icon[name="arrow-back"]')).toHaveLength(
+      back ? 1 : 0,
+    );
     expect(el.querySelector('ion-content')!.classList.contains('ion-padding')).toBe(true);
     expect(text(el.querySelector('h4'))).toBe('NOTIFICAÇÕES');
     expect(el.querySelector('.carregando ion-spinner')).not.toBeNull();
@@ -123,8 +130,14 @@ describe('information page', () => {
     ]);
     expect(cards).toEqual([
       ['Ida e Volta do OMBRA', 'Todos os horários são de ida e volta ao Mercado central de Rozedaz.'],
-      ['Feriado e Imprensado', 'Em dias de feriado os ônibus não funcionam, já nos dias de empresado os ônibus funcionam como Sábado.'],
-      ['Final de Semana', 'Nos Sábados os ônibus funcionam em horários diferentes da semana, e em dias de domingo, os ônibus não funcionam.'],
+      [
+        'Feriado e Imprensado',
+        'Em dias de feriado os ônibus não funcionam, já nos dias de empresado os ônibus funcionam como Sábado.',
+      ],
+      [
+        'Final de Semana',
+        'Nos Sábados os ônibus funcionam em horários diferentes da semana, e em dias de domingo, os ônibus não funcionam.',
+      ],
     ]);
   });
 

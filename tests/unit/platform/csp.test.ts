@@ -7,7 +7,7 @@ import { readSettings } from '../../../tools/build/settings.mjs';
 const directives = (policy: string) =>
   Object.fromEntries(policy.split('; ').map((d) => [d.split(' ')[0], d.split(' ').slice(1)]));
 
-describe('the page\'s Content-Security-Policy', () => {
+describe("the page's Content-Security-Policy", () => {
   it('allows the app, its website, the second REST base and the maps service, and nothing else', () => {
     const settings = readSettings({
       QUORVIA_WEBSITE: 'https://bus.example.org',
@@ -31,17 +31,22 @@ describe('the page\'s Content-Security-Policy', () => {
     });
   });
 
-  it('adds the hosted maps API\'s documented sources only when the maps script is that API', () => {
+  it("adds the hosted maps API's documented sources only when the maps script is that API", () => {
     const local = directives(contentSecurityPolicy(readSettings({})));
     expect(local['connect-src']).toEqual(['http://127.0.0.1:8101']);
-    const hosted = directives(contentSecurityPolicy(readSettings({ QUORVIA_MAPS_SCRIPT: 'https://maps.googleapis.com/maps/api/js' })));
-    expect(hosted['script-src']).toEqual(expect.arrayContaining(['https://maps.googleapis.com', 'https://*.gstatic.com']));
+    const hosted = directives(
+      contentSecurityPolicy(readSettings({ QUORVIA_MAPS_SCRIPT: 'https://maps.googleapis.com/maps/api/js' })),
+    );
+    expect(hosted['script-src']).toEqual(
+      expect.arrayContaining(['https://maps.googleapis.com', 'https://*.gstatic.com']),
+    );
     expect(hosted['frame-src']).toEqual(["'none'"]);
     expect(hosted['object-src']).toEqual(["'none'"]);
   });
 
   it('hashes only the inline scripts of a page', () => {
-    const page = '<script>a()</script><script src="x.js"></script><script type="module" src="m.js"></script><script id="i">b()</script>';
+    const page =
+      '<script>a()</script><script src="x.js"></script><script type="module" src="m.js"></script><script id="i">b()</script>';
     expect(inlineScriptsOf(page)).toEqual(['a()', 'b()']);
   });
 });

@@ -1,5 +1,11 @@
 import { describe, expect, it, vi } from 'vitest';
-import { afterFirstPaint, FIRST_SCREEN_ID, replayTap, TAP_RECORDER, takeDownFirstScreen } from '../../../src/platform/first-screen';
+import {
+  afterFirstPaint,
+  FIRST_SCREEN_ID,
+  replayTap,
+  TAP_RECORDER,
+  takeDownFirstScreen,
+} from '../../../src/platform/first-screen';
 import { firstScreen } from '../../../tools/build/first-screen';
 import { cardLines, PLACE_CARDS } from '../../../src/pages/bairros/ombra01/place-cards';
 
@@ -8,7 +14,10 @@ function doc(visibilityState: string, drawn: boolean) {
   let removed = 0;
   const el = { remove: () => removed++ };
   return {
-    doc: { visibilityState, getElementById: (id: string) => (drawn && id === FIRST_SCREEN_ID ? el : null) } as unknown as Document,
+    doc: {
+      visibilityState,
+      getElementById: (id: string) => (drawn && id === FIRST_SCREEN_ID ? el : null),
+    } as unknown as Document,
     removed: () => removed,
   };
 }
@@ -19,7 +28,10 @@ describe('the pre-drawn first screen', () => {
     const frames: FrameRequestCallback[] = [];
     vi.stubGlobal('requestAnimationFrame', (cb: FrameRequestCallback) => frames.push(cb));
     try {
-      for (const [state, drawn] of [['hidden', true], ['visible', false]] as const) {
+      for (const [state, drawn] of [
+        ['hidden', true],
+        ['visible', false],
+      ] as const) {
         const start = vi.fn();
         afterFirstPaint(start, doc(state, drawn).doc);
         expect(start, `${state}, drawn ${drawn}`).toHaveBeenCalledOnce();
@@ -56,11 +68,16 @@ describe('the pre-drawn first screen', () => {
   });
 
   it('hands the first tap on one of its controls to the app, which taps its own once drawn', async () => {
-    const card = (title: string) => `<ion-card><div class="item-text"><h1>${title}</h1><ion-icon><svg></svg></ion-icon></div></ion-card>`;
-    const tabs = '<ion-tab-bar><ion-tab-button tab="bairros"></ion-tab-button><ion-tab-button tab="rotas"><ion-label>Rotas</ion-label></ion-tab-button></ion-tab-bar>';
+    const card = (title: string) =>
+      `<ion-card><div class="item-text"><h1>${title}</h1><ion-icon><svg></svg></ion-icon></div></ion-card>`;
+    const tabs =
+      '<ion-tab-bar><ion-tab-button tab="bairros"></ion-tab-button><ion-tab-button tab="rotas"><ion-label>Rotas</ion-label></ion-tab-button></ion-tab-bar>';
     const screen = `<ion-header><ion-title>Quorvia</ion-title></ion-header><page-ombra01>${card('A')}${card('B')}${card('C')}</page-ombra01>${tabs}`;
     const cases: Array<[taps: string[], expected: { selector: string; index: number } | undefined]> = [
-      [['page-ombra01 ion-card:nth-of-type(2) svg', 'ion-tab-button[tab="rotas"]'], { selector: 'page-ombra01 ion-card', index: 1 }],
+      [
+        ['page-ombra01 ion-card:nth-of-type(2) svg', 'ion-tab-button[tab="rotas"]'],
+        { selector: 'page-ombra01 ion-card', index: 1 },
+      ],
       [['ion-title', 'ion-tab-button[tab="rotas"] ion-label'], { selector: 'ion-tab-bar ion-tab-button', index: 1 }],
       [['ion-title'], undefined],
       [[], undefined],
@@ -91,7 +108,7 @@ describe('the pre-drawn first screen', () => {
     expect(clicks).toEqual(['B']);
   });
 
-  it('is rendered from the app\'s data: the tab frame on the index, its icons drawn, its stacks shown', async () => {
+  it("is rendered from the app's data: the tab frame on the index, its icons drawn, its stacks shown", async () => {
     const site = 'https://example.test/"x';
     const html = await firstScreen(site);
     expect(html.startsWith(`<div id="${FIRST_SCREEN_ID}" class="ion-page"><script>`)).toBe(true);
@@ -108,8 +125,15 @@ describe('the pre-drawn first screen', () => {
     expect(html.match(/<div class="icon-inner[^"]*"><svg/g)).toHaveLength(34);
     expect(html).toContain('src="https://example.test/&quot;x/anuncio-1.png"');
     expect(html).not.toContain('"x/anuncio');
-    expect([...html.matchAll(/<ion-tab-button\b[^>]*\btab="(\w+)"[^>]*>/g)].map((m) => [m[1], m[0].includes('tab-selected')])).toEqual([
-      ['bairros', true], ['rotas', false], ['info', false],
+    expect(
+      [...html.matchAll(/<ion-tab-button\b[^>]*\btab="(\w+)"[^>]*>/g)].map((m) => [
+        m[1],
+        m[0].includes('tab-selected'),
+      ]),
+    ).toEqual([
+      ['bairros', true],
+      ['rotas', false],
+      ['info', false],
     ]);
   });
 });

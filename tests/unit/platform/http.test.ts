@@ -43,13 +43,18 @@ describe('HttpClient', () => {
     document.cookie = 'XSRF-TOKEN=tok123';
     const fetch = answer('{}');
     vi.stubGlobal('fetch', fetch);
-    await firstValueFrom(new HttpClient().request(method, url, method === 'POST' ? {} : undefined), { defaultValue: undefined });
+    await firstValueFrom(new HttpClient().request(method, url, method === 'POST' ? {} : undefined), {
+      defaultValue: undefined,
+    });
     const headers = fetch.mock.calls[0][1]!.headers as Record<string, string>;
     expect(headers['X-XSRF-TOKEN']).toBe(sent ? 'tok123' : undefined);
   });
 
   it('delivers status and headers with the body when asked to observe the response', async () => {
-    vi.stubGlobal('fetch', vi.fn(async () => new Response('[1]', { headers: { 'X-WP-TotalPages': '5' } })));
+    vi.stubGlobal(
+      'fetch',
+      vi.fn(async () => new Response('[1]', { headers: { 'X-WP-TotalPages': '5' } })),
+    );
     const reply: any = await firstValueFrom(new HttpClient().get('http://h/x', { observe: 'response' }));
     expect(reply.status).toBe(200);
     expect(reply.headers.get('x-wp-totalpages')).toBe('5');
@@ -62,7 +67,7 @@ describe('HttpClient', () => {
     ['a network failure', vi.fn(async () => Promise.reject(new TypeError('Failed to fetch'))), 0],
   ])('fails with HttpErrorResponse on %s', async (_label, fetch, status) => {
     vi.stubGlobal('fetch', fetch);
-    const err: any = await firstValueFrom(new HttpClient().get("http://h/x")).catch((e) => e);
+    const err: any = await firstValueFrom(new HttpClient().get('http://h/x')).catch((e) => e);
     expect(err).toBeInstanceOf(HttpErrorResponse);
     expect(err.status).toBe(status);
   });

@@ -26,8 +26,13 @@ class SamplePage {
   }
 }
 
-definePage('page-sample', 'SamplePage', SamplePage, [NavController, NavParams, Counter], (p) =>
-  html`<button @click=${() => p.count++}>n=${p.count}</button><i>${p.navParams.get<{ id: number } | undefined>('post')?.id}</i>`,
+definePage(
+  'page-sample',
+  'SamplePage',
+  SamplePage,
+  [NavController, NavParams, Counter],
+  (p) =>
+    html`<button @click=${() => p.count++}>n=${p.count}</button><i>${p.navParams.get<{ id: number } | undefined>('post')?.id}</i>`,
 );
 injector.provide(Counter);
 

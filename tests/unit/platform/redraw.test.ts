@@ -42,7 +42,12 @@ function two() {
     document.body.append(el);
     return el;
   });
-  return { a, b, shown: (el: PageHostElement<AskingPage>) => el.querySelector('b')!.textContent, page: (el: PageHostElement<AskingPage>) => el.page! };
+  return {
+    a,
+    b,
+    shown: (el: PageHostElement<AskingPage>) => el.querySelector('b')!.textContent,
+    page: (el: PageHostElement<AskingPage>) => el.page!,
+  };
 }
 
 afterEach(() => {
@@ -64,7 +69,10 @@ describe('each page redraws itself alone', () => {
     ['a reply', '{"text":"reply"}', 200, 'reply'],
     ['a failed request', 'nope', 500, 'failed'],
   ])('after %s to a request made by a tap', async (_name, body, status, text) => {
-    vi.stubGlobal('fetch', vi.fn(async () => new Response(body, { status })));
+    vi.stubGlobal(
+      'fetch',
+      vi.fn(async () => new Response(body, { status })),
+    );
     const { a, b, shown, page } = two();
     (a.querySelector('button.fetch') as HTMLElement).click();
     await Promise.resolve();
@@ -91,7 +99,10 @@ describe('each page redraws itself alone', () => {
   });
 
   it('a reply to a request nobody on a page made redraws no page', async () => {
-    vi.stubGlobal('fetch', vi.fn(async () => new Response('{"text":"x"}')));
+    vi.stubGlobal(
+      'fetch',
+      vi.fn(async () => new Response('{"text":"x"}')),
+    );
     const { a, b, page } = two();
     const before = [page(a).renders, page(b).renders];
     await new Promise((done) => new HttpClient().get('/reply').subscribe({ complete: () => done(null) }));

@@ -53,7 +53,9 @@ describe('build settings', () => {
     ['QUORVIA_API_V2', 'QUORVIA_API_V1'],
     ['QUORVIA_TEST_HOOK', 'QUORVIA_TEST_HOOKS'],
   ])('stops at the unknown name %s and names %s', (typo, known) => {
-    expect(() => readSettings({ [typo]: 'x' })).toThrow(`${typo} is not a setting of this build; did you mean ${known}?`);
+    expect(() => readSettings({ [typo]: 'x' })).toThrow(
+      `${typo} is not a setting of this build; did you mean ${known}?`,
+    );
   });
 
   it('the build stops with the message alone, no stack trace', () => {

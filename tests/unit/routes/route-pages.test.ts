@@ -53,37 +53,44 @@ function open(row: PageRow, withLoading: boolean) {
 /** Methods a class offers beyond its constructor, up its chain. */
 function methodsOf(obj: object): string[] {
   const names = new Set<string>();
-  for (let proto = Object.getPrototypeOf(obj); proto && proto !== Object.prototype; proto = Object.getPrototypeOf(proto)) {
+  for (
+    let proto = Object.getPrototypeOf(obj);
+    proto && proto !== Object.prototype;
+    proto = Object.getPrototypeOf(proto)
+  ) {
     for (const name of Object.getOwnPropertyNames(proto)) if (name !== 'constructor') names.add(name);
   }
   return [...names];
 }
 
 describe('route pages', () => {
-  it.each(ROUTES)('route $route: title, one card per stop in order, each opening its place page', ({ route, row, withLoading }) => {
-    const { page, el, push } = open(row, withLoading);
-    expect(row.className).toBe(`Rota${route}Page`);
-    expect(text(el.querySelector('ion-header ion-title'))).toBe(`ROTA ${route}`);
-    expect(el.querySelector('ion-title ion-icon')!.getAttribute('name')).toBe('md-trending-up');
-    expect(el.querySelector('ion-title span')!.getAttribute('style')).toBe('font-size: 20px;');
+  it.each(ROUTES)(
+    'route $route: title, one card per stop in order, each opening its place page',
+    ({ route, row, withLoading }) => {
+      const { page, el, push } = open(row, withLoading);
+      expect(row.className).toBe(`Rota${route}Page`);
+      expect(text(el.querySelector('ion-header ion-title'))).toBe(`ROTA ${route}`);
+      expect(el.querySelector('ion-title ion-icon')!.getAttribute('name')).toBe('md-trending-up');
+      expect(el.querySelector('ion-title span')!.getAttribute('style')).toBe('font-size: 20px;');
 
-    const outer = el.querySelectorAll('ion-content > ion-card');
-    expect(outer).toHaveLength(1);
-    expect(outer[0].getAttribute('color')).toBe('primary');
-    const cards = [...outer[0].querySelectorAll(':scope > ion-card')];
-    const expected = stops(route);
-    expect(cards.map((c) => text(c.querySelector('ion-item > b')))).toEqual(expected.map((s) => s.label));
+      const outer = el.querySelectorAll('ion-content > ion-card');
+      expect(outer).toHaveLength(1);
+      expect(outer[0].getAttribute('color')).toBe('primary');
+      const cards = [...outer[0].querySelectorAll(':scope > ion-card')];
+      const expected = stops(route);
+      expect(cards.map((c) => text(c.querySelector('ion-item > b')))).toEqual(expected.map((s) => s.label));
 
-    cards.forEach((card) => card.dispatchEvent(new MouseEvent('click', { bubbles: true })));
-    expect(push.mock.calls.map((call: unknown[]) => call.length)).toEqual(expected.map(() => 1));
-    const pushed = push.mock.calls.map((call: unknown[]) => call[0]);
-    for (const [i, stop] of expected.entries()) {
-      const target = (places as Record<string, unknown>)[stop.page];
-      expect(target, `${stop.page} is exported by the place pages`).toBeTypeOf('function');
-      expect(pushed[i], `${stop.label} opens ${stop.page}`).toBe(target);
-    }
-    expect(Object.keys(page)).toEqual(withLoading ? ['navCtrl', 'loadingCtrl'] : ['navCtrl']);
-  });
+      cards.forEach((card) => card.dispatchEvent(new MouseEvent('click', { bubbles: true })));
+      expect(push.mock.calls.map((call: unknown[]) => call.length)).toEqual(expected.map(() => 1));
+      const pushed = push.mock.calls.map((call: unknown[]) => call[0]);
+      for (const [i, stop] of expected.entries()) {
+        const target = (places as Record<string, unknown>)[stop.page];
+        expect(target, `${stop.page} is exported by the place pages`).toBeTypeOf('function');
+        expect(pushed[i], `${stop.label} opens ${stop.page}`).toBe(target);
+      }
+      expect(Object.keys(page)).toEqual(withLoading ? ['navCtrl', 'loadingCtrl'] : ['navCtrl']);
+    },
+  );
 
   it.each(ROUTES)('route $route: every method is called by exactly one card', ({ route, row, withLoading }) => {
     const { page, el } = open(row, withLoading);

@@ -13,15 +13,17 @@ let base: string;
 /** A raw GET, so that the path reaches the server exactly as written. */
 function raw(path: string, headers: Record<string, string> = {}, method = 'GET') {
   const { hostname, port } = new URL(site.appUrl!);
-  return new Promise<{ status: number; headers: Record<string, string | string[] | undefined>; body: Buffer }>((done, fail) => {
-    const req = request({ hostname, port, path, method, headers }, (res) => {
-      const parts: Buffer[] = [];
-      res.on('data', (p) => parts.push(p));
-      res.on('end', () => done({ status: res.statusCode!, headers: res.headers, body: Buffer.concat(parts) }));
-    });
-    req.on('error', fail);
-    req.end();
-  });
+  return new Promise<{ status: number; headers: Record<string, string | string[] | undefined>; body: Buffer }>(
+    (done, fail) => {
+      const req = request({ hostname, port, path, method, headers }, (res) => {
+        const parts: Buffer[] = [];
+        res.on('data', (p) => parts.push(p));
+        res.on('end', () => done({ status: res.statusCode!, headers: res.headers, body: Buffer.concat(parts) }));
+      });
+      req.on('error', fail);
+      req.end();
+    },
+  );
 }
 
 beforeAll(async () => {
@@ -95,11 +97,14 @@ describe('app server', () => {
     expect(res.body.toString()).not.toContain('SECRET');
   });
 
-  it.each(['/build/', '/build', '/assets', '/nothing.js'])('lists no directory and invents no file: %s', async (path) => {
-    const res = await raw(path);
-    expect(res.status).toBe(404);
-    expect(res.body.toString()).not.toContain('main.js');
-  });
+  it.each(['/build/', '/build', '/assets', '/nothing.js'])(
+    'lists no directory and invents no file: %s',
+    async (path) => {
+      const res = await raw(path);
+      expect(res.status).toBe(404);
+      expect(res.body.toString()).not.toContain('main.js');
+    },
+  );
 
   it('answers HEAD without a body and refuses other methods', async () => {
     const head = await raw('/build/main.js', {}, 'HEAD');

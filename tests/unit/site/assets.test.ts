@@ -62,7 +62,8 @@ describe('static assets', () => {
       const marker = jpg[at + 1];
       const len = jpg.readUInt16BE(at + 2);
       markers.push(marker);
-      if (marker === 0xc0) frame = { height: jpg.readUInt16BE(at + 5), width: jpg.readUInt16BE(at + 7), components: jpg[at + 9] };
+      if (marker === 0xc0)
+        frame = { height: jpg.readUInt16BE(at + 5), width: jpg.readUInt16BE(at + 7), components: jpg[at + 9] };
       at += 2 + len;
     }
     expect(jpg[at + 1]).toBe(0xda);

@@ -52,12 +52,17 @@ describe('posts collection', () => {
     for (const p of all) {
       expect(p.date).toMatch(/^2026-12-\d\dT\d\d:\d\d:\d\d$/);
       expect(Date.parse(p.date_gmt + 'Z') - Date.parse(p.date + 'Z')).toBe(3 * 3600_000);
-      expect(p).toMatchObject({ status: 'publish', type: 'post', content: { protected: false }, excerpt: { protected: false } });
+      expect(p).toMatchObject({
+        status: 'publish',
+        type: 'post',
+        content: { protected: false },
+        excerpt: { protected: false },
+      });
       expect(p.link).toContain(site.url);
     }
   });
 
-  it('answers past the last page with the engine\'s error', async () => {
+  it("answers past the last page with the engine's error", async () => {
     const res = await posts('?_embed&per_page=2&page=5');
     expect(res.status).toBe(400);
     expect(await res.json()).toEqual({
@@ -67,13 +72,16 @@ describe('posts collection', () => {
     });
   });
 
-  it.each(['per_page=0', 'per_page=101', 'per_page=two', 'page=0', 'page=1.5'])('refuses %s as an invalid parameter', async (q) => {
-    const res = await posts(`?${q}`);
-    expect(res.status).toBe(400);
-    const body = await res.json();
-    expect(body.code).toBe('rest_invalid_param');
-    expect(Object.keys(body.data.params)).toEqual([q.split('=')[0]]);
-  });
+  it.each(['per_page=0', 'per_page=101', 'per_page=two', 'page=0', 'page=1.5'])(
+    'refuses %s as an invalid parameter',
+    async (q) => {
+      const res = await posts(`?${q}`);
+      expect(res.status).toBe(400);
+      const body = await res.json();
+      expect(body.code).toBe('rest_invalid_param');
+      expect(Object.keys(body.data.params)).toEqual([q.split('=')[0]]);
+    },
+  );
 
   it('defaults to ten posts per page on page 1', async () => {
     const res = await posts('');
@@ -100,7 +108,9 @@ describe('posts collection', () => {
   });
 
   it('renders titles with character references and bodies as HTML', async () => {
-    const body: { title: { rendered: string }; content: { rendered: string } }[] = await (await posts('?per_page=100')).json();
+    const body: { title: { rendered: string }; content: { rendered: string } }[] = await (
+      await posts('?per_page=100')
+    ).json();
     const titles = body.map((p) => p.title.rendered);
     for (const t of titles) {
       expect(t).not.toMatch(/&(?!#\d+;|[a-z]+;)|<|>|"| - /);
@@ -127,7 +137,11 @@ describe('posts collection', () => {
     ]) {
       const pre = await get(path, {
         method: 'OPTIONS',
-        headers: { Origin: 'http://127.0.0.1:8100', 'Access-Control-Request-Method': method, 'Access-Control-Request-Headers': 'content-type' },
+        headers: {
+          Origin: 'http://127.0.0.1:8100',
+          'Access-Control-Request-Method': method,
+          'Access-Control-Request-Headers': 'content-type',
+        },
       });
       expect(pre.status, path).toBe(204);
       expect(pre.headers.get('access-control-allow-origin')).toBe('*');
@@ -139,22 +153,31 @@ describe('posts collection', () => {
 
 describe('fault switches', () => {
   it.each([
-    ['error', async (res: Response) => {
-      expect(res.status).toBe(500);
-      expect((await res.json()).data.status).toBe(500);
-    }],
-    ['broken', async (res: Response) => {
-      expect(res.status).toBe(200);
-      expect(res.headers.get('content-type')).toMatch(/^application\/json/);
-      const text = await res.text();
-      expect(text.length).toBeGreaterThan(0);
-      expect(() => JSON.parse(text)).toThrow();
-    }],
-    ['empty', async (res: Response) => {
-      expect(res.status).toBe(200);
-      expect(await res.json()).toEqual([]);
-      expect(res.headers.get('x-wp-total')).toBe('0');
-    }],
+    [
+      'error',
+      async (res: Response) => {
+        expect(res.status).toBe(500);
+        expect((await res.json()).data.status).toBe(500);
+      },
+    ],
+    [
+      'broken',
+      async (res: Response) => {
+        expect(res.status).toBe(200);
+        expect(res.headers.get('content-type')).toMatch(/^application\/json/);
+        const text = await res.text();
+        expect(text.length).toBeGreaterThan(0);
+        expect(() => JSON.parse(text)).toThrow();
+      },
+    ],
+    [
+      'empty',
+      async (res: Response) => {
+        expect(res.status).toBe(200);
+        expect(await res.json()).toEqual([]);
+        expect(res.headers.get('x-wp-total')).toBe('0');
+      },
+    ],
   ])('posts "%s"', async (mode, check) => {
     expect((await setFaults({ posts: mode })).status).toBe(200);
     await check(await posts('?_embed&per_page=2&page=1'));
@@ -171,7 +194,10 @@ describe('fault switches', () => {
     await setFaults({ posts: 'hang' });
     const abort = new AbortController();
     const reply = posts('?per_page=2&page=1', { signal: abort.signal });
-    const outcome = await Promise.race([reply.then(() => 'answered'), new Promise((r) => setTimeout(() => r('open'), 300))]);
+    const outcome = await Promise.race([
+      reply.then(() => 'answered'),
+      new Promise((r) => setTimeout(() => r('open'), 300)),
+    ]);
     expect(outcome).toBe('open');
     abort.abort();
     await expect(reply).rejects.toThrow();
@@ -227,11 +253,14 @@ describe('fault switches', () => {
     expect((await posts('?per_page=2')).status).toBe(200);
   });
 
-  it.each([{ posts: 'down' }, { delayMs: -1 }, { titleEntity: 'yes' }, { speed: 1 }, [1]])('refuses the switches %j', async (bad) => {
-    const res = await setFaults(bad);
-    expect(res.status).toBe(400);
-    expect((await (await get('/__faults')).json()).posts).toBe('ok');
-  });
+  it.each([{ posts: 'down' }, { delayMs: -1 }, { titleEntity: 'yes' }, { speed: 1 }, [1]])(
+    'refuses the switches %j',
+    async (bad) => {
+      const res = await setFaults(bad);
+      expect(res.status).toBe(400);
+      expect((await (await get('/__faults')).json()).posts).toBe('ok');
+    },
+  );
 
   it('refuses a switch body that is not JSON', async () => {
     const res = await get('/__faults', { method: 'POST', body: '{posts' });
@@ -247,7 +276,11 @@ describe('in front of a real website', () => {
   beforeAll(async () => {
     upstream = createServer((req, res) => {
       seen.push({ url: req.url, host: req.headers.host, origin: req.headers.origin });
-      res.writeHead(200, { 'Content-Type': 'application/json', 'X-WP-TotalPages': '5', 'Access-Control-Allow-Origin': String(req.headers.origin) });
+      res.writeHead(200, {
+        'Content-Type': 'application/json',
+        'X-WP-TotalPages': '5',
+        'Access-Control-Allow-Origin': String(req.headers.origin),
+      });
       res.end('[{"id":1}]');
     });
     await new Promise<void>((r) => upstream.listen(0, '127.0.0.1', () => r()));
@@ -260,12 +293,17 @@ describe('in front of a real website', () => {
   });
 
   it('hands the REST interface to it and its answer back unchanged; faults still come from the stand-in', async () => {
-    const res = await fetch(`${front.url}/wp-json/wp/v2/posts?_embed&per_page=2&page=1`, { headers: { Origin: 'http://app.example' } });
+    const res = await fetch(`${front.url}/wp-json/wp/v2/posts?_embed&per_page=2&page=1`, {
+      headers: { Origin: 'http://app.example' },
+    });
     expect(res.status).toBe(200);
     expect(res.headers.get('x-wp-totalpages')).toBe('5');
     expect(res.headers.get('access-control-allow-origin')).toBe('http://app.example');
     expect(await res.json()).toEqual([{ id: 1 }]);
-    expect(seen.at(-1)).toMatchObject({ url: '/wp-json/wp/v2/posts?_embed&per_page=2&page=1', origin: 'http://app.example' });
+    expect(seen.at(-1)).toMatchObject({
+      url: '/wp-json/wp/v2/posts?_embed&per_page=2&page=1',
+      origin: 'http://app.example',
+    });
     expect(seen.at(-1)!.host).toBe(`127.0.0.1:${(upstream.address() as AddressInfo).port}`);
     await fetch(`${front.url}/__faults`, { method: 'POST', body: JSON.stringify({ posts: 'error' }) });
     const asked = seen.length;
@@ -280,7 +318,10 @@ describe('request log', () => {
     await posts('?_embed&per_page=2&page=1');
     await get('/anuncio-2.png');
     await get('/__faults');
-    expect(await (await get('/__requests')).json()).toEqual(['/wp-json/wp/v2/posts?_embed&per_page=2&page=1', '/anuncio-2.png']);
+    expect(await (await get('/__requests')).json()).toEqual([
+      '/wp-json/wp/v2/posts?_embed&per_page=2&page=1',
+      '/anuncio-2.png',
+    ]);
   });
 });
 
@@ -313,7 +354,7 @@ function pngPixel(buf: Buffer, x: number, y: number) {
   const width = buf.readUInt32BE(16);
   const height = buf.readUInt32BE(20);
   const idat: Buffer[] = [];
-  for (let at = 8; at < buf.length; ) {
+  for (let at = 8; at < buf.length;) {
     const len = buf.readUInt32BE(at);
     if (buf.toString('latin1', at + 4, at + 8) === 'IDAT') idat.push(buf.subarray(at + 8, at + 8 + len));
     at += 12 + len;
@@ -381,7 +422,11 @@ describe('second REST base', () => {
     expect(item).toEqual({ titulo: 'a', lido: false, id: expect.any(Number) });
     const one = `${base}/${item.id}`;
     expect(await (await get(one, json('PUT', { titulo: 'b' }))).json()).toEqual({ titulo: 'b', id: item.id });
-    expect(await (await get(one, json('PATCH', { lido: true }))).json()).toEqual({ titulo: 'b', lido: true, id: item.id });
+    expect(await (await get(one, json('PATCH', { lido: true }))).json()).toEqual({
+      titulo: 'b',
+      lido: true,
+      id: item.id,
+    });
     expect(await (await get(base)).json()).toEqual([{ titulo: 'b', lido: true, id: item.id }]);
     expect((await get(one, { method: 'DELETE' })).status).toBe(204);
     expect((await get(one)).status).toBe(404);

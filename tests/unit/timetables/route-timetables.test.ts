@@ -8,32 +8,67 @@ const NOTE = 'OBS: Todos os horários são de ida e volta ao Mercado Central de 
 
 // route, class, layout, variant line, weekday trips, Saturday trips ('' for the empty day view)
 const PAGES: Array<[number, string, 'brand' | 'route', string | null, string, string]> = [
-  [41, 'Rota41horariosPage', 'brand', null,
+  [
+    41,
+    'Rota41horariosPage',
+    'brand',
+    null,
     '05:30-06:40 07:10-08:30 08:40-10:00 10:00-11:20 11:50-13:10 13:40-15:00 16:20-17:40 18:00-19:20 20:00-21:20',
-    '07:10-08:30 12:00-13:20 16:20-17:40'],
+    '07:10-08:30 12:00-13:20 16:20-17:40',
+  ],
   // third trip returns at 10:10, where the hub's set has 10:20
-  [42, 'Rota42horariosPage', 'brand', null,
+  [
+    42,
+    'Rota42horariosPage',
+    'brand',
+    null,
     '05:30-07:00 07:10-08:50 08:50-10:10 10:10-11:30 11:30-12:50 14:30-17:00 17:10-19:00 19:00-20:20 20:20-21:20',
-    '07:00-08:20 12:00-13:20 15:00-16:10'],
-  [43, 'Rota43horariosPage', 'route', null,
+    '07:00-08:20 12:00-13:20 15:00-16:10',
+  ],
+  [
+    43,
+    'Rota43horariosPage',
+    'route',
+    null,
     '06:00-07:20 09:10-10:20 12:40-13:50 16:00-17:20 18:50-19:50',
-    '06:00-07:00 12:40-13:40'],
+    '06:00-07:00 12:40-13:40',
+  ],
   // 07:10-08:10, 16:30-17:30 and 18:00-19:00 where the set has 08:25, 16:00 and 19:10
-  [44, 'Rota44HorariosPage', 'brand', null,
+  [
+    44,
+    'Rota44HorariosPage',
+    'brand',
+    null,
     '05:00-06:00 06:00-07:10 07:10-08:10 08:10-09:10 09:10-10:10 10:10-11:10 11:10-12:10 16:30-17:30 18:00-19:00 19:00-20:00',
-    '05:00-06:00 06:00-07:10 07:10-08:10 11:10-12:10 12:30-13:40 13:40-14:40 17:00-18:00 18:00-19:00'],
-  [45, 'Rota45horariosPage', 'brand', null,
+    '05:00-06:00 06:00-07:10 07:10-08:10 11:10-12:10 12:30-13:40 13:40-14:40 17:00-18:00 18:00-19:00',
+  ],
+  [
+    45,
+    'Rota45horariosPage',
+    'brand',
+    null,
     '07:50-09:10 11:00-12:20 17:40-18:50',
-    '07:50-09:10 11:00-12:20 17:00-18:20'],
+    '07:50-09:10 11:00-12:20 17:00-18:20',
+  ],
   // without the set's 06:30-10:00
   [46, 'Rota46horariosPage', 'brand', '[Grande Circular]', '05:45-08:30 15:00-18:30', ''],
-  [47, 'Rota47horariosPage', 'brand', '[Estrada do Fio]',
+  [
+    47,
+    'Rota47horariosPage',
+    'brand',
+    '[Estrada do Fio]',
     '05:30-07:20 08:30-10:00 13:50-15:20 20:00-21:30',
-    '06:40-07:50 09:10-10:30 12:00-13:20'],
+    '06:40-07:50 09:10-10:30 12:00-13:20',
+  ],
   [48, 'Rota48horariosPage', 'brand', '[Novo Portugal]', '07:20-08:30 10:00-11:20 14:20-15:30', ''],
-  [49, 'Rota49HorariosPage', 'route', null,
+  [
+    49,
+    'Rota49HorariosPage',
+    'route',
+    null,
     '06:00-07:10 07:50-09:00 09:00-10:10 10:00-11:20 12:00-13:00 14:40-15:50 17:20-18:20 18:40-19:50',
-    '07:50-09:00 13:40-15:00 17:00-18:00'],
+    '07:50-09:00 13:40-15:00 17:00-18:00',
+  ],
   [50, 'Rota50horariosPage', 'brand', '[CE 010]', '05:30-07:00 06:30-08:00 07:30-09:00 16:30-18:00 18:30-20:00', ''],
   // without the set's 09:20-10:20
   [51, 'Rota51horariosPage', 'route', '[Coité]', '06:20-07:20 07:20-08:20 14:20-15:20 16:20-17:20 18:20-19:20', ''],
@@ -66,43 +101,46 @@ const tripsShown = (el: Element) =>
 afterEach(() => vi.restoreAllMocks());
 
 describe('route timetable pages', () => {
-  it.each(PAGES)('route %i (%s): bar, weekday and Saturday views, back to weekdays', (route, name, layout, variant, weekday, saturday) => {
-    const { page, el, choose } = open(name);
-    expect((page as { rotas: string }).rotas).toBe('Seg/Sex');
+  it.each(PAGES)(
+    'route %i (%s): bar, weekday and Saturday views, back to weekdays',
+    (route, name, layout, variant, weekday, saturday) => {
+      const { page, el, choose } = open(name);
+      expect((page as { rotas: string }).rotas).toBe('Seg/Sex');
 
-    const title = el.querySelector('ion-header ion-title')!;
-    if (layout === 'brand') {
-      expect(title.className).toContain('posicao_logo');
-      expect([...title.children].map((c) => `${c.tagName}.${c.className}`)).toEqual(['SPAN.size1', 'ION-ICON.size2']);
-      expect(title.querySelector('span')!.textContent).toBe(' OMBRA');
-    } else {
-      expect(title.className).toContain('principal');
-      expect([...title.children].map((c) => c.tagName)).toEqual(['ION-ICON', 'SPAN']);
-      expect(title.querySelector('span')!.textContent).toBe(`ROTA ${route}`);
-    }
-    expect(title.querySelector('ion-icon')!.getAttribute('name')).toBe('md-bus');
+      const title = el.querySelector('ion-header ion-title')!;
+      if (layout === 'brand') {
+        expect(title.className).toContain('posicao_logo');
+        expect([...title.children].map((c) => `${c.tagName}.${c.className}`)).toEqual(['SPAN.size1', 'ION-ICON.size2']);
+        expect(title.querySelector('span')!.textContent).toBe(' OMBRA');
+      } else {
+        expect(title.className).toContain('principal');
+        expect([...title.children].map((c) => c.tagName)).toEqual(['ION-ICON', 'SPAN']);
+        expect(title.querySelector('span')!.textContent).toBe(`ROTA ${route}`);
+      }
+      expect(title.querySelector('ion-icon')!.getAttribute('name')).toBe('md-bus');
 
-    const card = el.querySelector('ion-list ion-card')!;
-    expect(text(card.querySelector('.tamanho1'))).toBe(`ROTA ${route}`);
-    expect(text(card.querySelector('.tamanho2')) ?? null).toBe(variant);
-    expect(tripsShown(el)).toBe(weekday);
-    const firstTrip = card.querySelector('ion-card')!;
-    expect(text(firstTrip)).toBe(`Ida ${weekday.slice(0, 5)} | Volta ${weekday.slice(6, 11)}`);
-    const weekdayMarkup = el.innerHTML;
+      const card = el.querySelector('ion-list ion-card')!;
+      expect(text(card.querySelector('.tamanho1'))).toBe(`ROTA ${route}`);
+      expect(text(card.querySelector('.tamanho2')) ?? null).toBe(variant);
+      expect(tripsShown(el)).toBe(weekday);
+      const firstTrip = card.querySelector('ion-card')!;
+      expect(text(firstTrip)).toBe(`Ida ${weekday.slice(0, 5)} | Volta ${weekday.slice(6, 11)}`);
+      const weekdayMarkup = el.innerHTML;
 
-    choose('Sabado');
-    expect((page as { rotas: string }).rotas).toBe('Sabado');
-    expect(tripsShown(el)).toBe(saturday);
-    if (!saturday) {
-      // Only the route-title bar still names the route; no trip and no message is shown.
-      expect(el.textContent.split(`ROTA ${route}`)).toHaveLength(layout === 'route' ? 2 : 1);
-      expect(el.textContent).not.toContain('Ida ');
-    }
-    expect(el.textContent.split(NOTE)).toHaveLength(2);
+      choose('Sabado');
+      expect((page as { rotas: string }).rotas).toBe('Sabado');
+      expect(tripsShown(el)).toBe(saturday);
+      if (!saturday) {
+        // Only the route-title bar still names the route; no trip and no message is shown.
+        expect(el.textContent.split(`ROTA ${route}`)).toHaveLength(layout === 'route' ? 2 : 1);
+        expect(el.textContent).not.toContain('Ida ');
+      }
+      expect(el.textContent.split(NOTE)).toHaveLength(2);
 
-    choose('Seg/Sex');
-    expect(el.innerHTML).toBe(weekdayMarkup);
-  });
+      choose('Seg/Sex');
+      expect(el.innerHTML).toBe(weekdayMarkup);
+    },
+  );
 
   it('brand-title layout: segment first in the content, the card in a list item, the note in bold after it', () => {
     const { el } = open('Rota47horariosPage');
@@ -138,7 +176,9 @@ describe('route timetable pages', () => {
       ['Seg/Sex', 'Seg/Sex'],
       ['Sabado', 'Sábado'],
     ]);
-    expect([...el.querySelectorAll('ion-segment-button span')].every((s) => s.getAttribute('style') === 'font-size: 15px;')).toBe(true);
+    expect(
+      [...el.querySelectorAll('ion-segment-button span')].every((s) => s.getAttribute('style') === 'font-size: 15px;'),
+    ).toBe(true);
 
     const content = el.querySelector('ion-content')!;
     expect([...content.children].map((c) => `${c.tagName}.${c.className}`)).toEqual(['ION-ITEM.teste', 'ION-LABEL.']);
@@ -175,14 +215,19 @@ describe('route timetable pages', () => {
     expect(text(el.querySelector('ion-content > ion-item.teste + ion-label > p'))).toBe(NOTE);
   });
 
-  it.each(PAGES.map(([, name]) => [name]))('%s: services kept in order, a console line only where the page has one', (name) => {
-    const log = vi.spyOn(console, 'log').mockImplementation(() => undefined);
-    const { row, page } = open(name);
-    const silent = name === 'Rota49HorariosPage' || name === 'Rota51horariosPage';
-    expect(Object.keys(page)).toEqual(name === 'Rota44HorariosPage' ? ['navCtrl', 'rotas'] : ['navCtrl', 'navParams', 'rotas']);
-    expect(row.services).toEqual(name === 'Rota44HorariosPage' ? [NavController] : [NavController, NavParams]);
-    (page as { ionViewDidLoad?: () => void }).ionViewDidLoad?.();
-    expect(log.mock.calls).toEqual(silent ? [] : [[`ionViewDidLoad ${name}`]]);
-    if (silent) expect(Object.getOwnPropertyNames(Object.getPrototypeOf(page))).toEqual(['constructor']);
-  });
+  it.each(PAGES.map(([, name]) => [name]))(
+    '%s: services kept in order, a console line only where the page has one',
+    (name) => {
+      const log = vi.spyOn(console, 'log').mockImplementation(() => undefined);
+      const { row, page } = open(name);
+      const silent = name === 'Rota49HorariosPage' || name === 'Rota51horariosPage';
+      expect(Object.keys(page)).toEqual(
+        name === 'Rota44HorariosPage' ? ['navCtrl', 'rotas'] : ['navCtrl', 'navParams', 'rotas'],
+      );
+      expect(row.services).toEqual(name === 'Rota44HorariosPage' ? [NavController] : [NavController, NavParams]);
+      (page as { ionViewDidLoad?: () => void }).ionViewDidLoad?.();
+      expect(log.mock.calls).toEqual(silent ? [] : [[`ionViewDidLoad ${name}`]]);
+      if (silent) expect(Object.getOwnPropertyNames(Object.getPrototypeOf(page))).toEqual(['constructor']);
+    },
+  );
 });

@@ -30,9 +30,13 @@ export class HomePage extends pushingPages(placeOpeners()) {
     this.items = filterOrigins(this.items, searchText(ev));
   }
 
-  abrirInformacoes(): void { void this.navCtrl.push(InformacoesPage); }
+  abrirInformacoes(): void {
+    void this.navCtrl.push(InformacoesPage);
+  }
 
-  openOrigem(): void { void this.navCtrl.push(OrigemPage); }
+  openOrigem(): void {
+    void this.navCtrl.push(OrigemPage);
+  }
 }
 
 const view = (p: HomePage) => html`

@@ -19,7 +19,9 @@ export class Ombra01Page extends pushingPages(placeOpeners()) {
     this.cardPage = RotasPage;
   }
 
-  abrirInformacoes() { void this.navCtrl.push(InformacoesPage); }
+  abrirInformacoes() {
+    void this.navCtrl.push(InformacoesPage);
+  }
 }
 
 const site = settings.website;

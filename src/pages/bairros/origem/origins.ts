@@ -1,7 +1,19 @@
 /** The places of origin, spelt as the origin list shows them. */
 export const ORIGINS: readonly string[] = [
-  'Mangabeira', 'Guaribas', 'Timbú', 'Encantada', 'Novo Portugal', "Olho D'agua", 'Parque Havaí', 'Maringá',
-  'Precabura', 'Cauaçú', 'Tamatamduba', 'Cararú', 'lagoinha', 'urucunema',
+  'Mangabeira',
+  'Guaribas',
+  'Timbú',
+  'Encantada',
+  'Novo Portugal',
+  "Olho D'agua",
+  'Parque Havaí',
+  'Maringá',
+  'Precabura',
+  'Cauaçú',
+  'Tamatamduba',
+  'Cararú',
+  'lagoinha',
+  'urucunema',
 ];
 
 /**

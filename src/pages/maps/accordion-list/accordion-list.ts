@@ -17,16 +17,22 @@ interface RouteTrips {
 
 const SELECTOR = 'page-accordion-list';
 const MANGABEIRA = place('mangabeirarotas').routes;
-const tripsOf = (route: RouteNumber, day: DayType): Trip[] => tripsOn(SELECTOR, route, day).map((t) => [t.ida, t.volta] as const);
+const tripsOf = (route: RouteNumber, day: DayType): Trip[] =>
+  tripsOn(SELECTOR, route, day).map((t) => [t.ida, t.volta] as const);
 
 /** Mangabeira's routes on weekdays, one accordion entry each. */
-export const WEEKDAY: readonly RouteTrips[] = MANGABEIRA.map((route) => ({ heading: `Rota ${route}`, trips: tripsOf(route, 'Seg/Sex') }));
+export const WEEKDAY: readonly RouteTrips[] = MANGABEIRA.map((route) => ({
+  heading: `Rota ${route}`,
+  trips: tripsOf(route, 'Seg/Sex'),
+}));
 
 /** Mangabeira's routes on Saturdays, as route cards. */
 export const SATURDAY: readonly RouteTrips[] = MANGABEIRA.flatMap((route) => {
   const card = cardOn(SELECTOR, route, 'Sabado');
   if (!card) return [];
-  return [{ heading: `ROTA ${route}`, ...(card.label ? { variant: card.label } : {}), trips: tripsOf(route, 'Sabado') }];
+  return [
+    { heading: `ROTA ${route}`, ...(card.label ? { variant: card.label } : {}), trips: tripsOf(route, 'Sabado') },
+  ];
 });
 
 const TOOLTIP = 'Todos os horários são  de ida e volta ao Mercado Central de Rozedaz.';
@@ -99,4 +105,10 @@ const view = (p: AccordionListPage) => html`
     </ion-item>
   </ion-content>`;
 
-export const AccordionListPageRow = definePage('page-accordion-list', 'AccordionListPage', AccordionListPage, [NavController], view);
+export const AccordionListPageRow = definePage(
+  'page-accordion-list',
+  'AccordionListPage',
+  AccordionListPage,
+  [NavController],
+  view,
+);

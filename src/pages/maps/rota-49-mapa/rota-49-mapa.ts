@@ -4,9 +4,7 @@ import { definePage } from '../../../platform/registry';
 import { MAP_POINTS } from '../../../data/maps';
 import { hubRow } from '../../../data';
 import { Rota49HorariosPage } from '../../timetables';
-import {
-  flagList, toggle, trip, twoWayMapView, TwoWayMapPage, type Stop,
-} from '../map-kind';
+import { flagList, toggle, trip, twoWayMapView, TwoWayMapPage, type Stop } from '../map-kind';
 import { AlertController, LoadingController, ModalController } from '../../../platform/overlays';
 import { NavController, NavParams } from '../../../platform/nav';
 
@@ -65,17 +63,41 @@ export class Rota49MapaPage extends TwoWayMapPage {
     void this.navCtrl.push(Rota49HorariosPage);
   }
 
-  expandMercado(item: { expandedMercado: boolean }) { toggle(this.itemsMercado, item, 'expandedMercado'); }
-  expandServal(item: { expandedServal: boolean }) { toggle(this.itemsServal, item, 'expandedServal'); }
-  expandHospital(item: { expandedHospital: boolean }) { toggle(this.itemsHospital, item, 'expandedHospital'); }
-  expandAtacadao(item: { expandedAtacadao: boolean }) { toggle(this.itemsAtacadao, item, 'expandedAtacadao'); }
-  expandSantaClara(item: { expandedSantaClara: boolean }) { toggle(this.itemsSantaClara, item, 'expandedSantaClara'); }
-  expandSantoAntonio(item: { expandedSantoAntonio: boolean }) { toggle(this.itemsSantoAntonio, item, 'expandedSantoAntonio'); }
-  expandSantaClaraVolta(item: { expandedSantaClaraVolta: boolean }) { toggle(this.itemsSantaClaraVolta, item, 'expandedSantaClaraVolta'); }
-  expandTamatanduba(item: { expandedTamatanduba: boolean }) { toggle(this.itemsTamatanduba, item, 'expandedTamatanduba'); }
-  expandMercadoVolta(item: { expandedMercadoVolta: boolean }) { toggle(this.itemsMercadoVolta, item, 'expandedMercadoVolta'); }
+  expandMercado(item: { expandedMercado: boolean }) {
+    toggle(this.itemsMercado, item, 'expandedMercado');
+  }
+  expandServal(item: { expandedServal: boolean }) {
+    toggle(this.itemsServal, item, 'expandedServal');
+  }
+  expandHospital(item: { expandedHospital: boolean }) {
+    toggle(this.itemsHospital, item, 'expandedHospital');
+  }
+  expandAtacadao(item: { expandedAtacadao: boolean }) {
+    toggle(this.itemsAtacadao, item, 'expandedAtacadao');
+  }
+  expandSantaClara(item: { expandedSantaClara: boolean }) {
+    toggle(this.itemsSantaClara, item, 'expandedSantaClara');
+  }
+  expandSantoAntonio(item: { expandedSantoAntonio: boolean }) {
+    toggle(this.itemsSantoAntonio, item, 'expandedSantoAntonio');
+  }
+  expandSantaClaraVolta(item: { expandedSantaClaraVolta: boolean }) {
+    toggle(this.itemsSantaClaraVolta, item, 'expandedSantaClaraVolta');
+  }
+  expandTamatanduba(item: { expandedTamatanduba: boolean }) {
+    toggle(this.itemsTamatanduba, item, 'expandedTamatanduba');
+  }
+  expandMercadoVolta(item: { expandedMercadoVolta: boolean }) {
+    toggle(this.itemsMercadoVolta, item, 'expandedMercadoVolta');
+  }
 }
 
 const view = (p: Rota49MapaPage) => twoWayMapView(p, 'ROTA 49', { ida: STOPS_IDA, volta: STOPS_VOLTA }, html`<br />`);
 
-export const Rota49MapaPageRow = definePage('page-rota-49-mapa', 'Rota49MapaPage', Rota49MapaPage, [NavController, NavParams, ModalController, AlertController, LoadingController], view);
+export const Rota49MapaPageRow = definePage(
+  'page-rota-49-mapa',
+  'Rota49MapaPage',
+  Rota49MapaPage,
+  [NavController, NavParams, ModalController, AlertController, LoadingController],
+  view,
+);

@@ -2,9 +2,7 @@ import { createRef } from 'lit/directives/ref.js';
 import { definePage } from '../../../platform/registry';
 import { MAP_POINTS } from '../../../data/maps';
 import { hubRow } from '../../../data';
-import {
-  flagList, toggle, trip, twoWayMapView, TwoWayMapPage, type Stop,
-} from '../map-kind';
+import { flagList, toggle, trip, twoWayMapView, TwoWayMapPage, type Stop } from '../map-kind';
 import { AlertController, LoadingController, ModalController } from '../../../platform/overlays';
 import { NavController, NavParams } from '../../../platform/nav';
 
@@ -54,14 +52,32 @@ export class Rota51MapaPage extends TwoWayMapPage {
     return TRIPS;
   }
 
-  expandMercado(item: { expandedMercado: boolean }) { toggle(this.itemsMercado, item, 'expandedMercado'); }
-  expandServal(item: { expandedServal: boolean }) { toggle(this.itemsServal, item, 'expandedServal'); }
-  expandHospital(item: { expandedHospital: boolean }) { toggle(this.itemsHospital, item, 'expandedHospital'); }
-  expandCoiteVolta(item: { expandedCoiteVolta: boolean }) { toggle(this.itemsCoiteVolta, item, 'expandedCoiteVolta'); }
-  expandServalVolta(item: { expandedServalVolta: boolean }) { toggle(this.itemsServalVolta, item, 'expandedServalVolta'); }
-  expandMercadoVolta(item: { expandedMercadoVolta: boolean }) { toggle(this.itemsMercadoVolta, item, 'expandedMercadoVolta'); }
+  expandMercado(item: { expandedMercado: boolean }) {
+    toggle(this.itemsMercado, item, 'expandedMercado');
+  }
+  expandServal(item: { expandedServal: boolean }) {
+    toggle(this.itemsServal, item, 'expandedServal');
+  }
+  expandHospital(item: { expandedHospital: boolean }) {
+    toggle(this.itemsHospital, item, 'expandedHospital');
+  }
+  expandCoiteVolta(item: { expandedCoiteVolta: boolean }) {
+    toggle(this.itemsCoiteVolta, item, 'expandedCoiteVolta');
+  }
+  expandServalVolta(item: { expandedServalVolta: boolean }) {
+    toggle(this.itemsServalVolta, item, 'expandedServalVolta');
+  }
+  expandMercadoVolta(item: { expandedMercadoVolta: boolean }) {
+    toggle(this.itemsMercadoVolta, item, 'expandedMercadoVolta');
+  }
 }
 
 const view = (p: Rota51MapaPage) => twoWayMapView(p, 'ROTA 51', { ida: STOPS_IDA, volta: STOPS_VOLTA });
 
-export const Rota51MapaPageRow = definePage('page-rota-51-mapa', 'Rota51MapaPage', Rota51MapaPage, [NavController, NavParams, ModalController, AlertController, LoadingController], view);
+export const Rota51MapaPageRow = definePage(
+  'page-rota-51-mapa',
+  'Rota51MapaPage',
+  Rota51MapaPage,
+  [NavController, NavParams, ModalController, AlertController, LoadingController],
+  view,
+);

@@ -7,7 +7,17 @@ import { LEGENDS, MAP_POINTS } from '../../../data/maps';
 import { hubRow } from '../../../data';
 import { backButton } from '../../../platform/view';
 import { legendTable, showLegend, type LegendRow } from '../legend';
-import { drawTrip, flagList, legendAfter, mapTitle, presentLoading, stopItems, toggle, trip, type Stop } from '../map-kind';
+import {
+  drawTrip,
+  flagList,
+  legendAfter,
+  mapTitle,
+  presentLoading,
+  stopItems,
+  toggle,
+  trip,
+  type Stop,
+} from '../map-kind';
 
 /** Route 43's loop from the market and back: origin, 23 waypoints, destination. */
 export const LOOP = trip(MAP_POINTS['page-rota43mapa'].loop);
@@ -73,19 +83,45 @@ export class Rota43MapaPage {
     });
   }
 
-  expandMercado(item: { expandedMercado: boolean }) { toggle(this.itemsMercado, item, 'expandedMercado'); }
-  expandNovoPortugal(item: { expandedNovoPortugal: boolean }) { toggle(this.itemsNovoPortugal, item, 'expandedNovoPortugal'); }
-  expandOlhoDagua(item: { expandedOlhoDagua: boolean }) { toggle(this.itemsOlhoDagua, item, 'expandedOlhoDagua'); }
-  expandVilaNova(item: { expandedVilaNova: boolean }) { toggle(this.itemsVilaNova, item, 'expandedVilaNova'); }
-  expandTimbu(item: { expandedTimbu: boolean }) { toggle(this.itemsTimbu, item, 'expandedTimbu'); }
-  expandMaringa(item: { expandedMaringa: boolean }) { toggle(this.itemsMaringa, item, 'expandedMaringa'); }
-  expandEncantada(item: { expandedEncantada: boolean }) { toggle(this.itemsEncantada, item, 'expandedEncantada'); }
-  expandEstradaDoFio(item: { expandedEstradaDoFio: boolean }) { toggle(this.itemsEstradaDoFio, item, 'expandedEstradaDoFio'); }
-  expandCauacu(item: { expandedCauacu: boolean }) { toggle(this.itemsCauacu, item, 'expandedCauacu'); }
-  expandHospital(item: { expandedHospital: boolean }) { toggle(this.itemsHospital, item, 'expandedHospital'); }
-  expandServal(item: { expandedServal: boolean }) { toggle(this.itemsServal, item, 'expandedServal'); }
-  expandTamatanduba(item: { expandedTamatanduba: boolean }) { toggle(this.itemsTamatanduba, item, 'expandedTamatanduba'); }
-  expandMercadoVolta(item: { expandedMercadoVolta: boolean }) { toggle(this.itemsMercadoVolta, item, 'expandedMercadoVolta'); }
+  expandMercado(item: { expandedMercado: boolean }) {
+    toggle(this.itemsMercado, item, 'expandedMercado');
+  }
+  expandNovoPortugal(item: { expandedNovoPortugal: boolean }) {
+    toggle(this.itemsNovoPortugal, item, 'expandedNovoPortugal');
+  }
+  expandOlhoDagua(item: { expandedOlhoDagua: boolean }) {
+    toggle(this.itemsOlhoDagua, item, 'expandedOlhoDagua');
+  }
+  expandVilaNova(item: { expandedVilaNova: boolean }) {
+    toggle(this.itemsVilaNova, item, 'expandedVilaNova');
+  }
+  expandTimbu(item: { expandedTimbu: boolean }) {
+    toggle(this.itemsTimbu, item, 'expandedTimbu');
+  }
+  expandMaringa(item: { expandedMaringa: boolean }) {
+    toggle(this.itemsMaringa, item, 'expandedMaringa');
+  }
+  expandEncantada(item: { expandedEncantada: boolean }) {
+    toggle(this.itemsEncantada, item, 'expandedEncantada');
+  }
+  expandEstradaDoFio(item: { expandedEstradaDoFio: boolean }) {
+    toggle(this.itemsEstradaDoFio, item, 'expandedEstradaDoFio');
+  }
+  expandCauacu(item: { expandedCauacu: boolean }) {
+    toggle(this.itemsCauacu, item, 'expandedCauacu');
+  }
+  expandHospital(item: { expandedHospital: boolean }) {
+    toggle(this.itemsHospital, item, 'expandedHospital');
+  }
+  expandServal(item: { expandedServal: boolean }) {
+    toggle(this.itemsServal, item, 'expandedServal');
+  }
+  expandTamatanduba(item: { expandedTamatanduba: boolean }) {
+    toggle(this.itemsTamatanduba, item, 'expandedTamatanduba');
+  }
+  expandMercadoVolta(item: { expandedMercadoVolta: boolean }) {
+    toggle(this.itemsMercadoVolta, item, 'expandedMercadoVolta');
+  }
 }
 
 const view = (p: Rota43MapaPage) => html`
@@ -104,4 +140,10 @@ const view = (p: Rota43MapaPage) => html`
     ${stopItems(p, STOPS)}
   </ion-content>`;
 
-export const Rota43MapaPageRow = definePage('page-rota43mapa', 'Rota43MapaPage', Rota43MapaPage, [NavController, LoadingController], view);
+export const Rota43MapaPageRow = definePage(
+  'page-rota43mapa',
+  'Rota43MapaPage',
+  Rota43MapaPage,
+  [NavController, LoadingController],
+  view,
+);

@@ -35,12 +35,20 @@ const view = (p: DetalhesPage) => {
     <ion-content class="ion-padding">
       <h3>${decodeEntities(p.post.title.rendered)}</h3>
       <div class="corpo">${body === undefined ? nothing : unsafeHTML(body)}</div>
-      ${when === undefined
-        ? nothing
-        : html`<div class="publicacao">
+      ${
+        when === undefined
+          ? nothing
+          : html`<div class="publicacao">
             <ion-badge color="primary"><ion-icon name="time"></ion-icon> Publicado em: ${formatPostDate(when) ?? nothing}</ion-badge>
-          </div>`}
+          </div>`
+      }
     </ion-content>`;
 };
 
-export const DetalhesPageRow = definePage('page-detalhes', 'DetalhesPage', DetalhesPage, [NavController, NavParams], view);
+export const DetalhesPageRow = definePage(
+  'page-detalhes',
+  'DetalhesPage',
+  DetalhesPage,
+  [NavController, NavParams],
+  view,
+);

@@ -7,4 +7,6 @@ import './info.css';
 /** The notice list: the root of the "Notificações" tab. */
 export class InfoPage extends NoticeListPage {}
 
-export const InfoPageRow = definePage('page-info', 'InfoPage', InfoPage, [NavController, ApiProvider], (p) => noticeListView(p));
+export const InfoPageRow = definePage('page-info', 'InfoPage', InfoPage, [NavController, ApiProvider], (p) =>
+  noticeListView(p),
+);

@@ -41,4 +41,10 @@ const view = (_p: InformacoesPage) => html`
     )}
   </ion-content>`;
 
-export const InformacoesPageRow = definePage('page-informacoes', 'InformacoesPage', InformacoesPage, [NavController, NavParams], view);
+export const InformacoesPageRow = definePage(
+  'page-informacoes',
+  'InformacoesPage',
+  InformacoesPage,
+  [NavController, NavParams],
+  view,
+);

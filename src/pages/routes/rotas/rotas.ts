@@ -4,7 +4,14 @@ import { LoadingController } from '../../../platform/overlays';
 import { definePage } from '../../../platform/registry';
 import { Rota43MapaPage, Rota49MapaPage, Rota51MapaPage } from '../../maps';
 import {
-  Rota41Page, Rota42Page, Rota44Page, Rota45Page, Rota46Page, Rota47Page, Rota48Page, Rota50Page,
+  Rota41Page,
+  Rota42Page,
+  Rota44Page,
+  Rota45Page,
+  Rota46Page,
+  Rota47Page,
+  Rota48Page,
+  Rota50Page,
 } from '../route-pages';
 import './rotas.css';
 
@@ -15,17 +22,39 @@ export class RotasPage {
     public loadingCtrl: LoadingController,
   ) {}
 
-  abrirRota41() { void this.navCtrl.push(Rota41Page); }
-  abrirRota42() { void this.navCtrl.push(Rota42Page); }
-  abrirRota43() { void this.navCtrl.push(Rota43MapaPage); }
-  abrirRota44() { void this.navCtrl.push(Rota44Page); }
-  abrirRota45() { void this.navCtrl.push(Rota45Page); }
-  abrirRota46() { void this.navCtrl.push(Rota46Page); }
-  abrirRota47() { void this.navCtrl.push(Rota47Page); }
-  abrirRota48() { void this.navCtrl.push(Rota48Page); }
-  abrirRota49() { void this.navCtrl.push(Rota49MapaPage); }
-  abrirRota50() { void this.navCtrl.push(Rota50Page); }
-  abrirRota51() { void this.navCtrl.push(Rota51MapaPage); }
+  abrirRota41() {
+    void this.navCtrl.push(Rota41Page);
+  }
+  abrirRota42() {
+    void this.navCtrl.push(Rota42Page);
+  }
+  abrirRota43() {
+    void this.navCtrl.push(Rota43MapaPage);
+  }
+  abrirRota44() {
+    void this.navCtrl.push(Rota44Page);
+  }
+  abrirRota45() {
+    void this.navCtrl.push(Rota45Page);
+  }
+  abrirRota46() {
+    void this.navCtrl.push(Rota46Page);
+  }
+  abrirRota47() {
+    void this.navCtrl.push(Rota47Page);
+  }
+  abrirRota48() {
+    void this.navCtrl.push(Rota48Page);
+  }
+  abrirRota49() {
+    void this.navCtrl.push(Rota49MapaPage);
+  }
+  abrirRota50() {
+    void this.navCtrl.push(Rota50Page);
+  }
+  abrirRota51() {
+    void this.navCtrl.push(Rota51MapaPage);
+  }
 }
 
 type CardMethod = Extract<keyof RotasPage, `abrirRota${number}`>;
@@ -54,7 +83,8 @@ const view = (p: RotasPage) => html`
   <ion-content>
     <h2 class="secao">ROTAS</h2>
     ${CARDS.map(
-      ([text, method]) => html`<ion-card @click=${() => p[method]()}><ion-card-header><h1>${text}</h1></ion-card-header></ion-card>`,
+      ([text, method]) =>
+        html`<ion-card @click=${() => p[method]()}><ion-card-header><h1>${text}</h1></ion-card-header></ion-card>`,
     )}
   </ion-content>`;
 
