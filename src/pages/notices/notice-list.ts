@@ -42,8 +42,9 @@ async function endsInView(el: Element): Promise<boolean> {
   const content = el.closest('ion-content');
   if (!content) return false;
   await customElements.whenDefined('ion-content');
-  const area = await content.getScrollElement();
-  return area.clientHeight > 0 && area.scrollHeight <= area.clientHeight;
+  // A content area taken down meanwhile has no scroll element.
+  const area = (await content.getScrollElement()) as HTMLElement | undefined;
+  return !!area && area.clientHeight > 0 && area.scrollHeight <= area.clientHeight;
 }
 
 /** The paged list of the website's posts, with pull-to-refresh and infinite scroll. */
