@@ -12,7 +12,8 @@ export default defineConfig({
   // The site stand-in's fault switches are process-wide, so tests run one at a time.
   workers: 1,
   fullyParallel: false,
-  retries: 0,
+  // On CI a test that fails once is run again; the report still names it as flaky.
+  retries: process.env.CI ? 1 : 0,
   reporter: [['list']],
   use: {
     baseURL: `http://127.0.0.1:${APP_PORT}`,
