@@ -193,23 +193,30 @@ export interface ListedStop {
   readonly gap?: true;
 }
 
+const listed = new Map<string, readonly ListedStop[]>();
+
 /** A route map's stops of one trip, in order, named and with the hub's times where their panels list them. */
 export function listedStops<P extends RouteMapPage>(
   selector: P,
   trip: keyof (typeof MAP_STOPS)[P]['trips'],
-): ListedStop[] {
+): readonly ListedStop[] {
+  const key = `${selector} ${String(trip)}`;
+  const known = listed.get(key);
+  if (known) return known;
   const list: MapStopList = MAP_STOPS[selector];
-  return list.trips[trip as string].map((stop, i) => {
+  const stops = list.trips[trip as string].map((stop, i): ListedStop => {
     const letter = list.lettered ? `${String.fromCharCode(65 + i)} - ` : '';
-    const listed: ListedStop = {
+    const named: ListedStop = {
       label: ` ${letter}${place(stop.place).card}${stop.marked ? ` (${stop.marked})` : ''}`,
       word: stop.word,
       ...(stop.gap ? { gap: true } : {}),
     };
-    if (!stop.hub) return listed;
+    if (!stop.hub) return named;
     const times = hubRow(selector, list.route, stop.hub);
-    return { ...listed, hub: list.noSaturday ? { ...times, saturdayNote: list.noSaturday } : times };
+    return { ...named, hub: list.noSaturday ? { ...times, saturdayNote: list.noSaturday } : times };
   });
+  listed.set(key, stops);
+  return stops;
 }
 
 /** Every word of a route map's stops; two stops with one word would share one panel. */
