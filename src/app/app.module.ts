@@ -7,7 +7,7 @@ import { rows as bairros } from '../pages/bairros';
 import { rows as neighbourhoods } from '../pages/neighbourhoods';
 import { rows as routes } from '../pages/routes';
 import { fullMapRows, routeMapRows, rows as maps } from '../pages/maps';
-import { rows as notices } from '../pages/notices';
+import { noticeListRows, rows as notices } from '../pages/notices';
 import { rows as timetables } from '../pages/timetables';
 import { TabsInfoPageRow, TabsPageRow } from './tabs/tabs';
 import { RootComponent } from './app.component';
@@ -140,6 +140,7 @@ export const PAGE_KINDS = {
   'timetable-page': timetables,
   'route-map-page': routeMapRows,
   'map-page': fullMapRows,
+  'notice-list-page': noticeListRows,
 } as const satisfies Record<string, readonly PageRow[]>;
 
 for (const [kind, rows] of Object.entries(PAGE_KINDS)) definePageKind(kind, rows);

@@ -12,6 +12,32 @@ export const VARIANT_LABELS: Readonly<Partial<Record<RouteNumber, string>>> = {
   51: '[Coité]',
 };
 
+/** How a route timetable page is laid out: the service's brand in the bar, or the route in the bar. */
+export type TimetableLayout = 'brand' | 'route';
+
+/** One route's timetable page. `logs`: the page writes its loaded line. */
+export interface TimetablePageRow {
+  readonly selector: `page-${string}`;
+  readonly className: `${string}Page`;
+  readonly layout: TimetableLayout;
+  readonly logs: boolean;
+}
+
+/** Each route's timetable page. */
+export const TIMETABLE_PAGES = {
+  41: { selector: 'page-rota41horarios', className: 'Rota41horariosPage', layout: 'brand', logs: true },
+  42: { selector: 'page-rota42horarios', className: 'Rota42horariosPage', layout: 'brand', logs: true },
+  43: { selector: 'page-rota43horarios', className: 'Rota43horariosPage', layout: 'route', logs: true },
+  44: { selector: 'page-rota44-horarios', className: 'Rota44HorariosPage', layout: 'brand', logs: true },
+  45: { selector: 'page-rota45horarios', className: 'Rota45horariosPage', layout: 'brand', logs: true },
+  46: { selector: 'page-rota46horarios', className: 'Rota46horariosPage', layout: 'brand', logs: true },
+  47: { selector: 'page-rota47horarios', className: 'Rota47horariosPage', layout: 'brand', logs: true },
+  48: { selector: 'page-rota48horarios', className: 'Rota48horariosPage', layout: 'brand', logs: true },
+  49: { selector: 'page-rota49-horarios', className: 'Rota49HorariosPage', layout: 'route', logs: false },
+  50: { selector: 'page-rota50horarios', className: 'Rota50horariosPage', layout: 'brand', logs: true },
+  51: { selector: 'page-rota51horarios', className: 'Rota51horariosPage', layout: 'route', logs: false },
+} as const satisfies Readonly<Record<RouteNumber, TimetablePageRow>>;
+
 /** A stop of a route page: a place, with the page's own spelling where it differs from the place's. */
 export type RouteStop = PlaceId | readonly [place: PlaceId, label: string];
 

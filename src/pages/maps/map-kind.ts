@@ -1,12 +1,25 @@
 import { html, nothing, type TemplateResult } from 'lit';
 import { expandable } from '../../components/expandable/expandable';
 import { choose } from 'lit/directives/choose.js';
-import { ref, type Ref } from 'lit/directives/ref.js';
+import { createRef, ref, type Ref } from 'lit/directives/ref.js';
 import { backButton } from '../../platform/view';
-import type { NavController, NavParams } from '../../platform/nav';
-import type { AlertController, LoadingController, ModalController } from '../../platform/overlays';
+import { NavController, NavParams } from '../../platform/nav';
+import { AlertController, LoadingController, ModalController } from '../../platform/overlays';
+import {
+  listedStops,
+  MAP_POINTS,
+  MAP_STOPS,
+  stopWords,
+  type HubTimes,
+  type ListedStop,
+  type MapPointRow,
+  type RouteMapPage,
+  type StopWord,
+} from '../../data/maps';
 import { drawMap, type Maps } from '../../platform/maps';
 import { settings } from '../../platform/settings';
+import { Rota43horariosPage } from '../timetables';
+import { showLegend } from './legend';
 import './map-pages.css';
 
 type DirectionsRequest = google.maps.DirectionsRequest;
@@ -22,7 +35,7 @@ export interface TripPoint {
 export type Trip = readonly TripPoint[];
 
 /** Builds a trip from `[lat, lng]` or `[lat, lng, stopover]` rows. */
-export const trip = (rows: ReadonlyArray<readonly [number, number, boolean?]>): Trip =>
+export const trip = (rows: readonly MapPointRow[]): Trip =>
   rows.map(([lat, lng, stopover]) => (stopover === undefined ? { lat, lng } : { lat, lng, stopover }));
 
 /** The directions request for a trip: every point in its role and order. */
@@ -85,6 +98,14 @@ export function drawTrip(points: Trip, { zoom, optimizeWaypoints = false, elemen
 export const legendAfter = (map: HTMLElement): HTMLElement | null =>
   map.parentElement?.querySelector<HTMLElement>(':scope > #legend') ?? document.getElementById('legend');
 
+/** What a drawing does next: put the legend `table` over the new map, if the page has a legend element. */
+export const withLegend =
+  (table: TemplateResult): DrawOptions['then'] =>
+  (map, element, maps) => {
+    const legend = legendAfter(element);
+    if (legend) showLegend(maps, map, legend, table);
+  };
+
 /** The overlay of a map page's drawing: it closes by itself. */
 export function presentLoading(loadingCtrl: LoadingController): void {
   void loadingCtrl.create({ message: 'Aguarde...', duration: 500 }).then((loading) => loading.present());
@@ -105,13 +126,6 @@ export const flagList = <K extends string>(flag: K): Array<Record<K, boolean>> =
   { [flag]: false } as Record<K, boolean>,
 ];
 
-/** The hub's times: one row per weekday entry; a Saturday note stands where no time is. */
-export interface HubTimes {
-  readonly weekday: readonly string[];
-  readonly saturday: readonly string[];
-  readonly saturdayNote?: string;
-}
-
 const clock = html`<ion-icon name="ios-clock-outline"></ion-icon>`;
 
 function saturdayCell(times: HubTimes, row: number): TemplateResult | typeof nothing {
@@ -129,16 +143,6 @@ export const contributionBody = () => html`<div class="contribution">
   <p><a href=${`${settings.website}/colaboracao`}>Clique aqui e ajude outros usuários!</a></p>
 </div>`;
 
-/** One stop of a map page: its label and place word (list `items…`, flag `expanded…`, method `expand…`). */
-export interface Stop {
-  readonly label: string;
-  readonly place: string;
-  /** Hub times for the market's items; the other stops offer the contribution link. */
-  readonly hub?: HubTimes;
-  /** An empty line under the label. */
-  readonly breakAfterLabel?: boolean;
-}
-
 /** What the stop items read of a map page. */
 export interface StopListPage {
   itemExpandHeight: number;
@@ -148,19 +152,19 @@ export interface StopListPage {
 type FlagObject = Record<string, boolean>;
 
 /** The stop items of one list, each repeated over its own expand-flag list. */
-export function stopItems(p: StopListPage, stops: readonly Stop[]): TemplateResult[] {
+export function stopItems(p: StopListPage, stops: readonly ListedStop[]): TemplateResult[] {
   const fields = p as unknown as Record<string, unknown>;
   return stops.flatMap((stop) => {
-    const list = fields[`items${stop.place}`] as FlagObject[];
-    const expand = fields[`expand${stop.place}`] as (item: FlagObject) => void;
-    const flag = `expanded${stop.place}`;
+    const list = fields[`items${stop.word}`] as FlagObject[];
+    const expand = fields[`expand${stop.word}`] as (item: FlagObject) => void;
+    const flag = `expanded${stop.word}`;
     const height = stop.hub ? p.itemExpandHeight : p.itemExpandHeightno;
     return list.map(
       (item) => html`
         <ion-item>
           <ion-label>
             <h2><ion-icon name="md-git-commit"></ion-icon>${stop.label}</h2>
-            ${stop.breakAfterLabel ? html`<br />` : nothing}
+            ${stop.gap ? html`<br />` : nothing}
             ${expandable(item[flag], height, stop.hub ? hubBody(stop.hub) : contributionBody())}
           </ion-label>
           <ion-button fill="clear" slot="end" @click=${() => expand.call(p, item)}>Visualizar</ion-button>
@@ -169,7 +173,46 @@ export function stopItems(p: StopListPage, stops: readonly Stop[]): TemplateResu
   });
 }
 
-/** The navigation bar of a map page. */
+/** A route map's stop fields: per stop word, the list `items…` of one `expanded…` flag and the method `expand…`. */
+export type StopFields<W extends string> = {
+  [K in W as `items${K}`]: Array<Record<`expanded${K}`, boolean>>;
+} & { [K in W as `expand${K}`]: (item: Record<`expanded${K}`, boolean>) => void };
+
+/** The base of a route map page: a closed panel per stop of its lists, and each stop's method that opens it. */
+function stopListBase(selector: RouteMapPage): new () => StopListPage {
+  const words = stopWords(selector);
+  class StopLists implements StopListPage {
+    itemExpandHeight: number = MAP_STOPS[selector].hubHeight;
+    itemExpandHeightno = 40;
+    constructor() {
+      const fields = this as unknown as Record<string, unknown>;
+      for (const word of words) fields[`items${word}`] = flagList(`expanded${word}`);
+    }
+  }
+  for (const word of words) {
+    Object.defineProperty(StopLists.prototype, `expand${word}`, {
+      value(this: Record<string, FlagObject[]>, item: FlagObject) {
+        toggle(this[`items${word}`], item, `expanded${word}`);
+      },
+      writable: true,
+      configurable: true,
+    });
+  }
+  return StopLists;
+}
+
+/** The base of the route map page `selector`, with its stops' fields and methods. */
+export const stopLists = <P extends RouteMapPage>(selector: P) =>
+  stopListBase(selector) as new () => StopListPage & StopFields<StopWord<P>>;
+
+/** A map page's trips by name, from its map points. */
+export const tripsOf = <P extends keyof typeof MAP_POINTS>(selector: P) =>
+  Object.fromEntries(
+    Object.entries<readonly MapPointRow[]>(MAP_POINTS[selector]).map(([name, rows]) => [name, trip(rows)]),
+  ) as {
+    readonly [T in keyof (typeof MAP_POINTS)[P]]: Trip;
+  };
+
 /** The floating button at the bottom right that opens a timetable. */
 export const hoursFab = (open: () => void) => html`
   <ion-fab vertical="bottom" horizontal="end" slot="fixed" style="margin-bottom: 10%;">
@@ -218,59 +261,81 @@ export function directionSegment<P extends DirectionPage>(p: P, draw: (p: P, to:
 /** "IDA" draws the outbound trip, "VOLTA" the return. */
 export const drawDirection = (p: DirectionPage, to: Direction) => (to === 'Ida' ? p.initMap() : p.rotaVolta?.());
 
-/** A route map drawn for the outbound or the return trip, as the direction segment chooses. */
-export abstract class TwoWayMapPage {
-  navCtrl: NavController;
-  navParams: NavParams;
-  modalCtrl: ModalController;
-  alertCtrl: AlertController;
-  loadingCtrl: LoadingController;
-  rota: Direction = 'Ida';
-  abstract mapElement: Ref<HTMLDivElement>;
-  protected abstract get trips(): { readonly ida: Trip; readonly volta: Trip };
+type TwoWayMap = 'page-rota-49-mapa' | 'page-rota-51-mapa';
 
-  constructor(
-    navCtrl: NavController,
-    navParams: NavParams,
-    modalCtrl: ModalController,
-    alertCtrl: AlertController,
-    loadingCtrl: LoadingController,
-  ) {
-    this.navCtrl = navCtrl;
-    this.navParams = navParams;
-    this.modalCtrl = modalCtrl;
-    this.alertCtrl = alertCtrl;
-    this.loadingCtrl = loadingCtrl;
-  }
-
-  ionViewDidLoad() {
-    this.initMap();
-  }
-
-  initMap() {
-    presentLoading(this.loadingCtrl);
-    drawTrip(this.trips.ida, { zoom: 0, element: this.mapElement.value });
-  }
-
-  rotaVolta() {
-    presentLoading(this.loadingCtrl);
-    drawTrip(this.trips.volta, { zoom: 0, element: this.mapElement.value });
-  }
+/** What the screen of a two-direction route map reads of its page. */
+export interface TwoWayMapPage extends DirectionPage, StopListPage {
+  mapElement: Ref<HTMLDivElement>;
 }
+
+/**
+ * The base of the two-direction route map `selector`: drawn for the outbound or the return trip, as
+ * the direction segment chooses, with its stops' fields and methods.
+ */
+export function twoWayMapPage<P extends TwoWayMap>(selector: P) {
+  const trips = tripsOf(selector);
+  class TwoWayMap extends stopListBase(selector) implements TwoWayMapPage {
+    navCtrl: NavController;
+    navParams: NavParams;
+    modalCtrl: ModalController;
+    alertCtrl: AlertController;
+    loadingCtrl: LoadingController;
+    rota: Direction = 'Ida';
+    mapElement = createRef<HTMLDivElement>();
+
+    constructor(
+      navCtrl: NavController,
+      navParams: NavParams,
+      modalCtrl: ModalController,
+      alertCtrl: AlertController,
+      loadingCtrl: LoadingController,
+    ) {
+      super();
+      this.navCtrl = navCtrl;
+      this.navParams = navParams;
+      this.modalCtrl = modalCtrl;
+      this.alertCtrl = alertCtrl;
+      this.loadingCtrl = loadingCtrl;
+    }
+
+    ionViewDidLoad() {
+      this.initMap();
+    }
+
+    initMap() {
+      presentLoading(this.loadingCtrl);
+      drawTrip(trips.ida, { zoom: 0, element: this.mapElement.value });
+    }
+
+    rotaVolta() {
+      presentLoading(this.loadingCtrl);
+      drawTrip(trips.volta, { zoom: 0, element: this.mapElement.value });
+    }
+  }
+  return TwoWayMap as new (...args: ConstructorParameters<typeof TwoWayMap>) => TwoWayMap & StopFields<StopWord<P>>;
+}
+
+/** The services of a two-direction route map, in its constructor's order. */
+export const TWO_WAY_SERVICES = [
+  NavController,
+  NavParams,
+  ModalController,
+  AlertController,
+  LoadingController,
+] as const;
 
 /** The screen of a two-direction route map: header with the direction segment, the map, the stop list of the chosen trip. */
 export const twoWayMapView = (
-  p: TwoWayMapPage & StopListPage,
-  title: string,
-  stops: { readonly ida: readonly Stop[]; readonly volta: readonly Stop[] },
+  p: TwoWayMapPage,
+  selector: TwoWayMap,
   after: TemplateResult | typeof nothing = nothing,
 ) => html`
   <ion-header>
     <ion-toolbar color="primary">
       ${backButton()}
-      ${mapTitle('md-trending-up', title)}
+      ${mapTitle('md-trending-up', `ROTA ${MAP_STOPS[selector].route}`)}
     </ion-toolbar>
-    <ion-toolbar color="primary">${directionSegment(p, drawDirection)}</ion-toolbar>
+    ${directionBar(p, drawDirection)}
   </ion-header>
   <ion-content class="ion-padding">
     <div id="map" class="map" ${ref(p.mapElement)}></div>
@@ -279,9 +344,60 @@ export const twoWayMapView = (
       <h2 class="title_reference">PERCURSO</h2>
       <br />
       ${choose(p.rota, [
-        ['Ida', () => html`<div>${stopItems(p, stops.ida)}</div>`],
-        ['volta', () => html`<div>${stopItems(p, stops.volta)}</div>`],
+        ['Ida', () => html`<div>${stopItems(p, listedStops(selector, 'ida'))}</div>`],
+        ['volta', () => html`<div>${stopItems(p, listedStops(selector, 'volta'))}</div>`],
       ])}
     </div>
     ${after}
+  </ion-content>`;
+
+/** The bar under the title with the direction segment. */
+export const directionBar = <P extends DirectionPage>(p: P, draw: (p: P, to: Direction) => void) =>
+  html`<ion-toolbar color="primary">${directionSegment(p, draw)}</ion-toolbar>`;
+
+/** A map that fills the screen, with a floating button to route 43's timetable. */
+export abstract class FullMapPage {
+  navCtrl: NavController;
+  navParams: NavParams;
+  mapElement = createRef<HTMLDivElement>();
+
+  constructor(navCtrl: NavController, navParams: NavParams) {
+    this.navCtrl = navCtrl;
+    this.navParams = navParams;
+  }
+
+  ionViewDidLoad() {
+    this.initMap();
+  }
+
+  abstract initMap(): void;
+
+  abrirHours() {
+    void this.navCtrl.push(Rota43horariosPage);
+  }
+}
+
+/** The map element and the legend element that follows it. */
+export const fullMap = (p: FullMapPage) =>
+  html`<div id="map" class="map" ${ref(p.mapElement)}></div>
+    <div id="legend"></div>
+    <br />`;
+
+/** The screen of a full map: the title (and a bar under it), the map, the timetable button. */
+export const fullMapView = (
+  p: FullMapPage,
+  title: TemplateResult,
+  bar: TemplateResult | typeof nothing = nothing,
+  map: unknown = fullMap(p),
+) => html`
+  <ion-header>
+    <ion-toolbar color="primary">
+      ${backButton()}
+      ${title}
+    </ion-toolbar>
+    ${bar}
+  </ion-header>
+  <ion-content>
+    ${map}
+    ${hoursFab(() => p.abrirHours())}
   </ion-content>`;

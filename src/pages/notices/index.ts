@@ -9,6 +9,9 @@ export { DetalhesPage, InfoNotificacaoPage, InfoPage, InformacoesPage };
 
 export const rows: PageRow[] = [InfoNotificacaoPageRow, InfoPageRow, DetalhesPageRow, InformacoesPageRow];
 
+/** The notice lists. */
+export const noticeListRows: PageRow[] = [InfoNotificacaoPageRow, InfoPageRow];
+
 declare global {
   interface HTMLElementTagNameMap {
     'page-info-notificacao': PageHostElement<InfoNotificacaoPage>;

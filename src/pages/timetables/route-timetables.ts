@@ -1,29 +1,12 @@
 import { NavController, NavParams } from '../../platform/nav';
 import { definePage, type PageClass, type PageRow, type ServicesOf } from '../../platform/registry';
-import { tripsOn, VARIANT_LABELS, type DayType, type RouteNumber } from '../../data';
+import { TIMETABLE_PAGES, tripsOn, VARIANT_LABELS, type DayType, type RouteNumber } from '../../data';
 import { addLoadedLine } from '../shells';
 import { timetableView, RouteTimetablePage, type HasDayType, type RouteTimetable } from './timetable-page';
 
-/** Each route's timetable page: selector, class, layout, and whether it writes its loaded line. */
-const PAGES: Readonly<
-  Record<RouteNumber, readonly [selector: string, className: string, layout: RouteTimetable['layout'], logs: boolean]>
-> = {
-  41: ['page-rota41horarios', 'Rota41horariosPage', 'brand', true],
-  42: ['page-rota42horarios', 'Rota42horariosPage', 'brand', true],
-  43: ['page-rota43horarios', 'Rota43horariosPage', 'route', true],
-  44: ['page-rota44-horarios', 'Rota44HorariosPage', 'brand', true],
-  45: ['page-rota45horarios', 'Rota45horariosPage', 'brand', true],
-  46: ['page-rota46horarios', 'Rota46horariosPage', 'brand', true],
-  47: ['page-rota47horarios', 'Rota47horariosPage', 'brand', true],
-  48: ['page-rota48horarios', 'Rota48horariosPage', 'brand', true],
-  49: ['page-rota49-horarios', 'Rota49HorariosPage', 'route', false],
-  50: ['page-rota50horarios', 'Rota50horariosPage', 'brand', true],
-  51: ['page-rota51horarios', 'Rota51horariosPage', 'route', false],
-};
-
 /** What a route's timetable page shows: the hub's trips with that page's overrides. */
 export function timetableOf(route: RouteNumber): RouteTimetable {
-  const [selector, , layout] = PAGES[route];
+  const { selector, layout } = TIMETABLE_PAGES[route];
   const variant = VARIANT_LABELS[route];
   return {
     route,
@@ -37,7 +20,8 @@ export function timetableOf(route: RouteNumber): RouteTimetable {
 /** The base of a route's timetable page class, with its loaded line if it writes one. */
 function timetablePage(route: RouteNumber): typeof RouteTimetablePage {
   const shell = class extends RouteTimetablePage {};
-  if (PAGES[route][3]) addLoadedLine(shell, PAGES[route][1]);
+  const { logs, className } = TIMETABLE_PAGES[route];
+  if (logs) addLoadedLine(shell, className);
   return shell;
 }
 
@@ -50,7 +34,7 @@ export class Rota44HorariosPage {
   rotas: DayType = 'Seg/Sex';
   constructor(public navCtrl: NavController) {}
 }
-addLoadedLine(Rota44HorariosPage, PAGES[44][1]);
+addLoadedLine(Rota44HorariosPage, TIMETABLE_PAGES[44].className);
 
 export class Rota45horariosPage extends timetablePage(45) {}
 export class Rota46horariosPage extends timetablePage(46) {}
@@ -65,7 +49,7 @@ const row = <C extends PageClass<HasDayType>>(
   page: C,
   services: ServicesOf<C>,
 ): PageRow<InstanceType<C>> => {
-  const [selector, className] = PAGES[route];
+  const { selector, className } = TIMETABLE_PAGES[route];
   return definePage(selector, className, page, services, timetableView(timetableOf(route)));
 };
 

@@ -3,13 +3,13 @@ import { choose } from 'lit/directives/choose.js';
 import type { NavController, NavParams } from '../../platform/nav';
 import { backButton } from '../../platform/view';
 import { NOTE } from '../neighbourhoods/neighbourhood-view';
-import type { DayType, Trip } from '../../data';
+import type { DayType, TimetableLayout, Trip } from '../../data';
 import '../neighbourhoods/neighbourhood-view.css';
 
 /** What one route timetable page shows: its route, variant line and its own trips per day type. */
 export interface RouteTimetable {
   readonly route: number;
-  readonly layout: 'brand' | 'route';
+  readonly layout: TimetableLayout;
   readonly variant?: string;
   readonly weekday: readonly Trip[];
   /** Empty when the route runs on no Saturday: the empty day view. */

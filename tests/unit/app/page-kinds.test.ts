@@ -44,17 +44,17 @@ function expectedKind(className: string): string | undefined {
   if (/^Rota\d\d[hH]orariosPage$/.test(className)) return 'timetable-page';
   if (/^Rota(43|49|51)MapaPage$/.test(className)) return 'route-map-page';
   if (['MapsPage', 'TrilhaPage', 'Trilha2Page'].includes(className)) return 'map-page';
+  if (['InfoPage', 'InfoNotificacaoPage'].includes(className)) return 'notice-list-page';
   return undefined;
 }
 
 describe('page kinds', () => {
-  it('gives each page its kind: thirty places, eleven timetables, three route maps, three full maps', () => {
+  it('gives each page its kind: thirty places, eleven timetables, three route maps, three full maps, two notice lists', () => {
     const kinds = pageRegistry.map((row) => [row.className, pageKindOf(row.selector)]);
     expect(kinds).toEqual(pageRegistry.map((row) => [row.className, expectedKind(row.className)]));
     const count = (kind: string) => kinds.filter(([, k]) => k === kind).length;
-    expect([count('place-page'), count('timetable-page'), count('route-map-page'), count('map-page')]).toEqual([
-      30, 11, 3, 3,
-    ]);
+    const names = ['place-page', 'timetable-page', 'route-map-page', 'map-page', 'notice-list-page'];
+    expect(names.map(count)).toEqual([30, 11, 3, 3, 2]);
   });
 
   it("puts the kind's class on the page's element", () => {

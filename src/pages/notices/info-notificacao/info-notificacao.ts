@@ -4,7 +4,7 @@ import { definePage } from '../../../platform/registry';
 import { NoticeListPage, noticeListView } from '../notice-list';
 import { ApiProvider } from '../../../providers/api/api';
 import { NavController } from '../../../platform/nav';
-import './info-notificacao.css';
+import '../notice-list.css';
 
 /** The notice list an opened notification lands on; its back arrow returns to the tabs. */
 export class InfoNotificacaoPage extends NoticeListPage {

@@ -1,7 +1,9 @@
 import { html } from 'lit';
 import { NavController } from '../../../platform/nav';
 import { LoadingController } from '../../../platform/overlays';
-import { definePage } from '../../../platform/registry';
+import { definePage, type PageClass } from '../../../platform/registry';
+import { ROUTES, type RouteNumber } from '../../../data';
+import { pushingPages } from '../../shells';
 import { Rota43MapaPage, Rota49MapaPage, Rota51MapaPage } from '../../maps';
 import {
   Rota41Page,
@@ -15,63 +17,32 @@ import {
 } from '../route-pages';
 import './rotas.css';
 
-/** The route index: one card per route; routes 43, 49 and 51 open their maps. */
-export class RotasPage {
-  constructor(
-    public navCtrl: NavController,
-    public loadingCtrl: LoadingController,
-  ) {}
+/** The page each route's card opens. */
+const OPENS: Readonly<Record<RouteNumber, () => PageClass>> = {
+  41: () => Rota41Page,
+  42: () => Rota42Page,
+  43: () => Rota43MapaPage,
+  44: () => Rota44Page,
+  45: () => Rota45Page,
+  46: () => Rota46Page,
+  47: () => Rota47Page,
+  48: () => Rota48Page,
+  49: () => Rota49MapaPage,
+  50: () => Rota50Page,
+  51: () => Rota51MapaPage,
+};
 
-  abrirRota41() {
-    void this.navCtrl.push(Rota41Page);
-  }
-  abrirRota42() {
-    void this.navCtrl.push(Rota42Page);
-  }
-  abrirRota43() {
-    void this.navCtrl.push(Rota43MapaPage);
-  }
-  abrirRota44() {
-    void this.navCtrl.push(Rota44Page);
-  }
-  abrirRota45() {
-    void this.navCtrl.push(Rota45Page);
-  }
-  abrirRota46() {
-    void this.navCtrl.push(Rota46Page);
-  }
-  abrirRota47() {
-    void this.navCtrl.push(Rota47Page);
-  }
-  abrirRota48() {
-    void this.navCtrl.push(Rota48Page);
-  }
-  abrirRota49() {
-    void this.navCtrl.push(Rota49MapaPage);
-  }
-  abrirRota50() {
-    void this.navCtrl.push(Rota50Page);
-  }
-  abrirRota51() {
-    void this.navCtrl.push(Rota51MapaPage);
+const method = (route: RouteNumber) => `abrirRota${route}` as const;
+
+/** The route index: one card per route; routes 43, 49 and 51 open their maps. */
+export class RotasPage extends pushingPages(ROUTES.map((route) => [method(route), OPENS[route]] as const)) {
+  constructor(
+    navCtrl: NavController,
+    public loadingCtrl: LoadingController,
+  ) {
+    super(navCtrl);
   }
 }
-
-type CardMethod = Extract<keyof RotasPage, `abrirRota${number}`>;
-
-const CARDS: ReadonlyArray<readonly [text: string, method: CardMethod]> = [
-  ['ROTA 41', 'abrirRota41'],
-  ['ROTA 42', 'abrirRota42'],
-  ['ROTA 43', 'abrirRota43'],
-  ['ROTA 44', 'abrirRota44'],
-  ['ROTA 45', 'abrirRota45'],
-  ['ROTA 46', 'abrirRota46'],
-  ['ROTA 47', 'abrirRota47'],
-  ['ROTA 48', 'abrirRota48'],
-  ['ROTA 49', 'abrirRota49'],
-  ['ROTA 50', 'abrirRota50'],
-  ['ROTA 51', 'abrirRota51'],
-];
 
 const view = (p: RotasPage) => html`
   <ion-header>
@@ -82,9 +53,9 @@ const view = (p: RotasPage) => html`
   <h2 class="secao">BAIRROS</h2>
   <ion-content>
     <h2 class="secao">ROTAS</h2>
-    ${CARDS.map(
-      ([text, method]) =>
-        html`<ion-card @click=${() => p[method]()}><ion-card-header><h1>${text}</h1></ion-card-header></ion-card>`,
+    ${ROUTES.map(
+      (route) =>
+        html`<ion-card @click=${() => p[method(route)]()}><ion-card-header><h1>${`ROTA ${route}`}</h1></ion-card-header></ion-card>`,
     )}
   </ion-content>`;
 
