@@ -393,6 +393,7 @@ test.describe('notices when the website misbehaves', () => {
       ['<p><a href="javascript:window.__pwned = 3">abrir</a></p>', '<p><a>abrir</a></p>'],
       ['<p><a href=" JaVaScRiPt:window.__pwned = 4">abrir</a></p>', '<p><a>abrir</a></p>'],
       ['<svg onload="window.__pwned = 5"><circle r="1"></circle></svg>', '<svg><circle r="1"></circle></svg>'],
+      ['<p title="Aviso"onclick="window.__pwned = 6">x</p>', '<p title="Aviso">x</p>'],
       ['<style>ion-tab-bar{display:none!important}</style><p>x</p>', '<p>x</p>'],
       [
         '<p><strong>Novo horário</strong> da <a href="https://example.org/rota-41">rota 41</a> &amp; mais</p>',

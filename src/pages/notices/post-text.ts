@@ -85,20 +85,27 @@ export const POST_BODY_CONFIG = {
 } satisfies Config;
 
 // Chromium reports to the console every event-handler attribute and base address it parses under the
-// page's policy, even in the sanitiser's inert document where neither can take effect. Leaving them out
-// of the text first keeps the console quiet; DOMPurify still decides what stays.
+// page's policy, in any document of the page, the sanitiser's inert one and template contents included,
+// where neither can take effect. So they leave the text first, read start and end tags as the browser's
+// tokenizer reads them: one pass, each tag whole, so values and text that only look like them stay.
+// DOMPurify still decides what stays.
 
-/** A tag up to a handler attribute (the attributes before it whole, quoted values kept whole), and that attribute. */
-const HANDLER_ATTRIBUTE =
-  /(<[A-Za-z][^\s/>]*(?:[\s/]+[^\s/>=]+(?:\s*=\s*(?:"[^"]*"|'[^']*'|[^\s>"'][^\s>]*))?)*?[\s/]+)on[a-z]+\s*=\s*(?:"[^"]*"|'[^']*'|[^\s>"'][^\s>]*)/gi;
-const BASE_ELEMENT = /<base\b[^>]*>/gi;
+/** The characters the HTML tokenizer reads as space. */
+const SPACE = '\\t\\n\\f\\r ';
+/** An attribute of a tag: its name, then `=` and a quoted (to its closing quote or the end) or unquoted value. */
+const ATTRIBUTE = `[^${SPACE}/>][^${SPACE}/>=]*(?:[${SPACE}]*=[${SPACE}]*(?:"[^"]*"?|'[^']*'?|[^${SPACE}>]*))?`;
+const TAG = new RegExp(`<(/?[A-Za-z][^${SPACE}/>]*)((?:[${SPACE}/]*${ATTRIBUTE})*)([${SPACE}/]*>?)`, 'g');
+const ATTRIBUTES = new RegExp(`[${SPACE}/]*(${ATTRIBUTE})`, 'g');
 
 function withoutPolicyReports(html: string): string {
-  for (let before = ''; before !== html;) {
-    before = html;
-    html = html.replace(HANDLER_ATTRIBUTE, '$1').replace(BASE_ELEMENT, '');
-  }
-  return html;
+  return html.replace(TAG, (_tag, name: string, attributes: string, end: string) => {
+    // A comment in place of a base element keeps the text on either side from joining into a tag.
+    if (name.toLowerCase() === 'base') return '<!---->';
+    const kept = attributes.replace(ATTRIBUTES, (_attribute, text: string) =>
+      text.slice(0, 2).toLowerCase() === 'on' ? '' : ` ${text}`,
+    );
+    return `<${name}${kept}${end}`;
+  });
 }
 
 type Sanitize = (dirty: string) => string;

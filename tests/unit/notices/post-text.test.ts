@@ -1,11 +1,13 @@
 // @vitest-environment jsdom
 // The sanitiser is checked against a standards-conforming parser (happy-dom's differs from browsers').
-import { beforeAll, describe, expect, it } from 'vitest';
+import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
+import purify from 'dompurify';
 import {
   decodeEntities,
   formatPostDate,
   isPost,
   loadDateFormatter,
+  POST_BODY_CONFIG,
   loadSanitizer,
   postDate,
   sanitizeHtml,
@@ -123,6 +125,57 @@ describe('a post body stays inside its card', () => {
     ['an SVG use of another document', '<svg><use href="https://evil.example/s.svg#x"></use></svg>', '<svg></svg>'],
   ])('drops %s', (_label, dirty, expected) => {
     expect(clean(dirty)).toBe(expected);
+  });
+
+  describe('what the browser is given to parse', () => {
+    afterEach(() => vi.restoreAllMocks());
+
+    /** The handler attributes and base elements in the text the sanitiser parsed, as a browser reads it. */
+    function reported(dirty: string): string[] {
+      const parse = vi.spyOn(DOMParser.prototype, 'parseFromString');
+      sanitizeHtml(dirty);
+      const found: string[] = [];
+      const scan = (root: ParentNode) => {
+        for (const el of root.querySelectorAll('*')) {
+          if (el.localName === 'base') found.push('base');
+          for (const a of el.attributes) if (a.name.startsWith('on')) found.push(a.name);
+          if (el instanceof HTMLTemplateElement) scan(el.content);
+        }
+      };
+      for (const [text] of parse.mock.calls) {
+        const doc = document.implementation.createHTMLDocument('');
+        doc.body.innerHTML = String(text);
+        scan(doc);
+      }
+      return found;
+    }
+
+    // Chromium logs a policy report for each handler and base it parses, wherever it parses them. Leaving
+    // them out first must not change what DOMPurify makes of the body.
+    it.each([
+      ['an attribute right after a quoted value', '<p title="a"onclick="b()">x</p>'],
+      ['slashes between attributes', '<img/src/onerror=a()>'],
+      ['spaces and line breaks around the value', '<p\nonclick\n=\n"a()"\tonmouseover =\'b()\'>x</p>'],
+      ['a quote inside another kind of quote', "<img alt='it\"s' src=\"x\" onerror='a()'>"],
+      ['repeated and capitalised handlers', '<p onclick=a() onclick=b() ONCLICK=c() OnFocus=d()>x</p>'],
+      [
+        'handlers in SVG and MathML',
+        '<svg><a onclick=x><circle onmouseover=y /></a></svg><math><mi onclick=z>1</mi></math>',
+      ],
+      ['a handler inside a template', '<template><img src=x onerror=a()></template>'],
+      ['a handler inside noscript', '<noscript><img src=x onerror=a()></noscript>'],
+      ['a tag name glued to another', '<p<img src=x onerror=a()>x'],
+      ['a base element in capitals', '<BASE HREF=//evil.example/><p>a</p>'],
+      ['a tag that a base element splits', '<<base href=https://evil.example/>img src=x onerror=a()>'],
+      ['many handlers on one tag', `<p ${'onclick=a() '.repeat(2000)}>x</p>`],
+      ['markup inside a quoted value', '<p title="<img src=x onerror=a()> <base href=x>">t</p>'],
+      ['a value that only reads like a handler', '<a href=https://example.org/?x=1/onclick=a()>rota</a>'],
+      ['an unquoted address of many parts', `<a href=https://example.org/${'linha=41/'.repeat(40)}>rota</a>`],
+      ['a quote left open', '<p>a</p><p title="x onclick=a()>b</p>'],
+    ])('%s', (_label, dirty) => {
+      expect(reported(dirty)).toEqual([]);
+      expect(sanitizeHtml(dirty)).toBe(purify.sanitize(dirty, POST_BODY_CONFIG));
+    });
   });
 
   it('keeps values and text that only read like handlers', () => {
