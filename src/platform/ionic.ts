@@ -77,6 +77,7 @@ const later = group(
   () => import('./ionic-later'),
   (m) => (mdPush = m.PUSH_TRANSITION),
 );
+const notices = group(() => import('./ionic-notices'));
 const seldom = group(() => import('./ionic-seldom'));
 
 /**
@@ -97,16 +98,17 @@ const undefinedIn = (el: ParentNode) =>
 
 /**
  * Defines the framework elements a page holds: those of the screens opened soon, then, when it holds
- * others, those of the screens further in. `pushed` pages wait for the first group in any case; once
- * a pushed page is shown, the rest load when the browser is next idle, for elements a page draws
- * later. Resolves to whether it had to wait for a load.
+ * others, those of the notices' list and those of the screens further in. `pushed` pages wait for the
+ * first group in any case; once a pushed page is shown, the last group loads when the browser is next
+ * idle, for elements a page draws later. Resolves to whether it had to wait for a load.
  */
 export async function defineElementsOf(el: HTMLElement, pushed: boolean): Promise<boolean> {
-  const waited = (pushed || undefinedIn(el)) && !later.done;
+  let waited = (pushed || undefinedIn(el)) && !later.done;
   if (pushed || undefinedIn(el)) await later.define();
-  if (undefinedIn(el)) {
-    await seldom.define();
-    return true;
+  for (const more of [notices, seldom]) {
+    if (!undefinedIn(el)) break;
+    waited = true;
+    await more.define();
   }
   if (pushed && !seldom.done)
     el.addEventListener('ionViewDidEnter', () => void whenIdle().then(seldom.define), { once: true });
