@@ -12,7 +12,6 @@ import { defineCustomElement as tabButton } from '@ionic/core/components/ion-tab
 import { defineCustomElement as tabs } from '@ionic/core/components/ion-tabs.js';
 import { defineCustomElement as title } from '@ionic/core/components/ion-title.js';
 import { defineCustomElement as toolbar } from '@ionic/core/components/ion-toolbar.js';
-import { whenIdle } from './idle';
 
 // The elements of the first screen. One entry per element.
 const START: Array<() => void> = [
@@ -99,10 +98,10 @@ const undefinedIn = (el: ParentNode) =>
 /**
  * Defines the framework elements a page holds: those of the screens opened soon, then, when it holds
  * others, those of the notices' list and those of the screens further in. `pushed` pages wait for the
- * first group in any case; once a pushed page is shown, the last group loads when the browser is next
- * idle, for elements a page draws later. Resolves to whether it had to wait for a load.
+ * first group in any case. Resolves to whether it had to wait for a load.
  */
 export async function defineElementsOf(el: HTMLElement, pushed: boolean): Promise<boolean> {
+  if (!pushed && seldom.done && notices.done && later.done) return false;
   let waited = (pushed || undefinedIn(el)) && !later.done;
   if (pushed || undefinedIn(el)) await later.define();
   for (const more of [notices, seldom]) {
@@ -110,7 +109,5 @@ export async function defineElementsOf(el: HTMLElement, pushed: boolean): Promis
     waited = true;
     await more.define();
   }
-  if (pushed && !seldom.done)
-    el.addEventListener('ionViewDidEnter', () => void whenIdle().then(seldom.define), { once: true });
   return waited;
 }

@@ -55,7 +55,10 @@ export class PageHostElement<T extends object = object> extends HTMLElement impl
 
   render(): void {
     const { row, page } = this;
-    if (row && page) runAs(this, () => render(row.view(page), this, { host: page }));
+    if (!row || !page) return;
+    runAs(this, () => render(row.view(page), this, { host: page }));
+    // Framework elements a shown page draws later are defined as they come.
+    if (this.isConnected && ready.has(this)) void laterElements?.(this, false);
   }
 
   connectedCallback(): void {
@@ -117,7 +120,7 @@ export function setLaterElements(loader: ElementLoader): void {
 }
 
 const readying = new WeakMap<PageHostElement, Promise<boolean>>();
-const ready = new WeakSet<PageHostElement>();
+const ready = new WeakSet<Element>();
 
 /** Defines a page's elements and loads what it draws with, once; resolves to whether that took a load. */
 function readyPage(el: PageHostElement, pushed: boolean): Promise<boolean> {
@@ -145,7 +148,7 @@ const inHiddenTab = (container: Element) => container.closest('ion-tab')?.active
  */
 export function readyTabPages(tab: Element): Promise<unknown> | undefined {
   const pages = [...tab.querySelectorAll('ion-nav > *')].filter(
-    (el): el is PageHostElement<object> => el instanceof PageHostElement && !ready.has(el as PageHostElement<object>),
+    (el): el is PageHostElement<object> => el instanceof PageHostElement && !ready.has(el),
   );
   if (!pages.length) return undefined;
   return Promise.all(pages.map((el) => readyPage(el, false).then((waited) => waited && el.render())));
