@@ -89,11 +89,14 @@ export const pushTransition = (): AnimationBuilder | undefined =>
 /** Defines the elements of the screens opened soon after the first one (loaded once the first screen is up). */
 export const defineLaterElements = (): Promise<void> => later.define();
 
-// By name: elements of a page not yet in the document are not upgraded, defined or not.
-const undefinedIn = (el: ParentNode) =>
-  [...el.querySelectorAll(':not(:defined)')].some(
-    (e) => e.localName.startsWith('ion-') && !customElements.get(e.localName),
-  );
+// By name: elements of a page not yet in the document are not upgraded, defined or not. Those of a
+// hidden tab within `el` wait until the tab is shown.
+const undefinedIn = (el: ParentNode & Node) =>
+  [...el.querySelectorAll(':not(:defined)')].some((e) => {
+    if (!e.localName.startsWith('ion-') || customElements.get(e.localName)) return false;
+    const tab = e.closest('ion-tab');
+    return !tab || !el.contains(tab) || tab.active !== false;
+  });
 
 /**
  * Defines the framework elements a page holds: those of the screens opened soon, then, when it holds

@@ -239,6 +239,7 @@ test.describe('notices from the real website', () => {
       });
       await page.waitForTimeout(500);
       await expect(page.locator('page-info .corpo').first()).toBeEmpty();
+      expect(await page.evaluate(() => customElements.get('ion-refresher') === undefined)).toBe(true);
       expect(await tabBarOnTop(page)).toBe(true);
       await expect(page.locator('page-ombra01 ion-card').first()).toBeVisible();
 
