@@ -12,7 +12,6 @@ import { defineCustomElement as tabButton } from '@ionic/core/components/ion-tab
 import { defineCustomElement as tabs } from '@ionic/core/components/ion-tabs.js';
 import { defineCustomElement as title } from '@ionic/core/components/ion-title.js';
 import { defineCustomElement as toolbar } from '@ionic/core/components/ion-toolbar.js';
-import { whenIdle } from './idle';
 
 // The elements of the first screen. One entry per element.
 const START: Array<() => void> = [
@@ -77,6 +76,7 @@ const later = group(
   () => import('./ionic-later'),
   (m) => (mdPush = m.PUSH_TRANSITION),
 );
+const notices = group(() => import('./ionic-notices'));
 const seldom = group(() => import('./ionic-seldom'));
 
 /**
@@ -89,26 +89,28 @@ export const pushTransition = (): AnimationBuilder | undefined =>
 /** Defines the elements of the screens opened soon after the first one (loaded once the first screen is up). */
 export const defineLaterElements = (): Promise<void> => later.define();
 
-// By name: elements of a page not yet in the document are not upgraded, defined or not.
-const undefinedIn = (el: ParentNode) =>
-  [...el.querySelectorAll(':not(:defined)')].some(
-    (e) => e.localName.startsWith('ion-') && !customElements.get(e.localName),
-  );
+// By name: elements of a page not yet in the document are not upgraded, defined or not. Those of a
+// hidden tab within `el` wait until the tab is shown.
+const undefinedIn = (el: ParentNode & Node) =>
+  [...el.querySelectorAll(':not(:defined)')].some((e) => {
+    if (!e.localName.startsWith('ion-') || customElements.get(e.localName)) return false;
+    const tab = e.closest('ion-tab');
+    return !tab || !el.contains(tab) || tab.active !== false;
+  });
 
 /**
  * Defines the framework elements a page holds: those of the screens opened soon, then, when it holds
- * others, those of the screens further in. `pushed` pages wait for the first group in any case; once
- * a pushed page is shown, the rest load when the browser is next idle, for elements a page draws
- * later. Resolves to whether it had to wait for a load.
+ * others, those of the notices' list and those of the screens further in. `pushed` pages wait for the
+ * first group in any case. Resolves to whether it had to wait for a load.
  */
 export async function defineElementsOf(el: HTMLElement, pushed: boolean): Promise<boolean> {
-  const waited = (pushed || undefinedIn(el)) && !later.done;
+  if (!pushed && seldom.done && notices.done && later.done) return false;
+  let waited = (pushed || undefinedIn(el)) && !later.done;
   if (pushed || undefinedIn(el)) await later.define();
-  if (undefinedIn(el)) {
-    await seldom.define();
-    return true;
+  for (const more of [notices, seldom]) {
+    if (!undefinedIn(el)) break;
+    waited = true;
+    await more.define();
   }
-  if (pushed && !seldom.done)
-    el.addEventListener('ionViewDidEnter', () => void whenIdle().then(seldom.define), { once: true });
   return waited;
 }

@@ -23,6 +23,8 @@ const EVENTS = [
 export interface PageLifecycle {
   ionViewDidLoad?(): void;
   ionViewWillUnload?(): void;
+  /** Loads what the page draws with; the page is first shown once it is done. */
+  beforeShown?(): Promise<unknown>;
 }
 
 /** A page's service: its stack's navigation controller and the push's parameters are its own, the rest app-wide. */
@@ -53,7 +55,10 @@ export class PageHostElement<T extends object = object> extends HTMLElement impl
 
   render(): void {
     const { row, page } = this;
-    if (row && page) runAs(this, () => render(row.view(page), this, { host: page }));
+    if (!row || !page) return;
+    runAs(this, () => render(row.view(page), this, { host: page }));
+    // Framework elements a shown page draws later are defined as they come.
+    if (this.isConnected && ready.has(this)) void laterElements?.(this, false);
   }
 
   connectedCallback(): void {
@@ -114,6 +119,41 @@ export function setLaterElements(loader: ElementLoader): void {
   laterElements = loader;
 }
 
+const readying = new WeakMap<PageHostElement, Promise<boolean>>();
+const ready = new WeakSet<Element>();
+
+/** Defines a page's elements and loads what it draws with, once; resolves to whether that took a load. */
+function readyPage(el: PageHostElement, pushed: boolean): Promise<boolean> {
+  let done = readying.get(el);
+  if (!done) {
+    done = Promise.all([
+      laterElements ? laterElements(el, pushed) : false,
+      // A page whose loads fail is still shown: it draws without them.
+      runAs(el, () => el.page?.beforeShown?.())?.catch(() => undefined),
+    ]).then(([waited]) => {
+      ready.add(el);
+      return waited || el.page?.beforeShown !== undefined;
+    });
+    readying.set(el, done);
+  }
+  return done;
+}
+
+/** Whether `container` is the stack of a tab that is not shown. */
+const inHiddenTab = (container: Element) => container.closest('ion-tab')?.active === false;
+
+/**
+ * Readies the pages a tab drew while hidden, before it is shown; undefined when none needs it. A
+ * hidden tab's page is drawn without its later elements and what it draws with.
+ */
+export function readyTabPages(tab: Element): Promise<unknown> | undefined {
+  const pages = [...tab.querySelectorAll('ion-nav > *')].filter(
+    (el): el is PageHostElement<object> => el instanceof PageHostElement && !ready.has(el),
+  );
+  if (!pages.length) return undefined;
+  return Promise.all(pages.map((el) => readyPage(el, false).then((waited) => waited && el.render())));
+}
+
 /** The framework delegate of an `ion-nav`: page classes become host elements through the registry. */
 export function navDelegate() {
   return {
@@ -127,7 +167,7 @@ export function navDelegate() {
       const pushed = typeof stack.getLength === 'function' && (await stack.getLength()) > 0;
       const nav = new NavController(stack);
       const el = createPage(component as PageClass, nav, props ?? {});
-      const waited = laterElements ? await laterElements(el, pushed) : false;
+      const waited = !pushed && inHiddenTab(container) ? false : await readyPage(el, pushed);
       if (pushed) stack.animation ??= pushTransition();
       if (cssClasses) el.classList.add(...cssClasses);
       container.appendChild(el);

@@ -231,12 +231,15 @@ test.describe('notices from the real website', () => {
       });
       const asked = noticeRequests(page);
       await gotoApp(page);
-      // The first page of notices, the hostile post first, loads while the rider is on "Bairros".
+      // The first page of notices, the hostile post first, loads while the rider is on "Bairros"; the
+      // bodies are drawn once the tab is shown.
       await expect.poll(() => asked.length).toBe(1);
-      await expect(page.locator('page-info ion-card').first()).toContainText('Comunicado importante', {
+      await expect(page.locator('page-info ion-card-header').first()).toContainText('Aviso aos passageiros', {
         useInnerText: false,
       });
       await page.waitForTimeout(500);
+      await expect(page.locator('page-info .corpo').first()).toBeEmpty();
+      expect(await page.evaluate(() => customElements.get('ion-refresher') === undefined)).toBe(true);
       expect(await tabBarOnTop(page)).toBe(true);
       await expect(page.locator('page-ombra01 ion-card').first()).toBeVisible();
 

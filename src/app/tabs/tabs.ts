@@ -3,7 +3,7 @@ import { redrawPage } from '../../platform/change-detection';
 import { BannerAds } from '../../platform/device';
 import { whenIdle } from '../../platform/idle';
 import { NavController } from '../../platform/nav';
-import { delegate, type PageHostElement } from '../../platform/page-host';
+import { delegate, readyTabPages, type PageHostElement } from '../../platform/page-host';
 import { definePage } from '../../platform/registry';
 import { settings } from '../../platform/settings';
 import { Ombra01Page } from '../../pages/bairros/ombra01/ombra01';
@@ -55,6 +55,19 @@ function openTab(p: TabsPage, name: string): void {
   redrawPage(p);
 }
 
+/** A tab whose pages were drawn while it was hidden is selected once they are ready to be seen. */
+const selectWhenReady = {
+  capture: true,
+  handleEvent(e: CustomEvent<{ tab: string }>): void {
+    const tabs = e.currentTarget as HTMLIonTabsElement;
+    const shown = [...tabs.querySelectorAll('ion-tab')].find((t) => t.tab === e.detail.tab);
+    const ready = shown && readyTabPages(shown);
+    if (!ready) return;
+    e.stopPropagation();
+    void ready.then(() => tabs.select(e.detail.tab));
+  },
+};
+
 const tab = (name: string, root: unknown, tabs: Set<string>, start = false) => {
   const bound = tabs.has(name) ? root : undefined;
   return start
@@ -67,7 +80,10 @@ const frame = (p: TabsPage, start: boolean) => {
   return html`
   <ion-header></ion-header>
   <ion-content .scrollY=${false}>
-    <ion-tabs @ionTabsWillChange=${(e: CustomEvent<{ tab: string }>) => openTab(p, e.detail.tab)}>
+    <ion-tabs
+      @ionTabButtonClick=${selectWhenReady}
+      @ionTabsWillChange=${(e: CustomEvent<{ tab: string }>) => openTab(p, e.detail.tab)}
+    >
       ${tab('bairros', p.inicio, tabs)} ${tab('rotas', p.rotas, tabs)} ${tab('info', p.info, tabs, start)}
       <ion-tab-bar slot="bottom" color="primary" selected-tab="bairros">
         <ion-tab-button tab="bairros"><ion-icon name="ios-home"></ion-icon><ion-label>Bairros</ion-label></ion-tab-button>

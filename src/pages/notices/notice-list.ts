@@ -2,7 +2,6 @@ import { html, nothing, type TemplateResult } from 'lit';
 import { ref } from 'lit/directives/ref.js';
 import { repeat } from 'lit/directives/repeat.js';
 import { unsafeHTML } from 'lit/directives/unsafe-html.js';
-import { timeout } from 'rxjs';
 import { redrawPage } from '../../platform/change-detection';
 import type { HttpErrorResponse, HttpResponse } from '../../platform/http';
 import type { NavController } from '../../platform/nav';
@@ -37,12 +36,14 @@ function totalPages(headers: Headers | undefined): number | undefined {
   return raw && /^\d+$/.test(raw) ? Number(raw) : undefined;
 }
 
-/** Whether the list inside `el`'s content area ends above the bottom of the view (false while hidden). */
+/**
+ * Whether the list inside `el`'s content area ends above the bottom of the view (false while hidden,
+ * while the content area has not drawn its scroller yet, and once it is gone).
+ */
 async function endsInView(el: Element): Promise<boolean> {
   const content = el.closest('ion-content');
   if (!content) return false;
   await customElements.whenDefined('ion-content');
-  // A content area taken down meanwhile has no scroll element.
   const area = (await content.getScrollElement()) as HTMLElement | undefined;
   return !!area && area.clientHeight > 0 && area.scrollHeight <= area.clientHeight;
 }
@@ -65,8 +66,12 @@ export class NoticeListPage {
     public navCtrl: NavController,
     public api: ApiProvider,
   ) {
-    void loadSanitizer();
     this.getPosts();
+  }
+
+  /** The posts' bodies are drawn once the sanitiser has loaded: it loads when the list is first shown. */
+  beforeShown(): Promise<void> {
+    return loadSanitizer();
   }
 
   getPosts(control?: LoadControl): void {
@@ -80,7 +85,12 @@ export class NoticeListPage {
     this.refreshing = refresh;
     // A refresh moves the list back to page 1 only once page 1 has arrived.
     const page = refresh ? 1 : this.page;
+    let ended = false;
+    let timer: ReturnType<typeof setTimeout> | undefined;
     const done = (landed: boolean) => {
+      if (ended) return;
+      ended = true;
+      clearTimeout(timer);
       this.isLoading = false;
       this.refreshing = false;
       // After a failure only the rider's next pull or scroll asks again.
@@ -90,9 +100,8 @@ export class NoticeListPage {
       redrawPage(this);
       this.fillView();
     };
-    this.api
+    const request = this.api
       .get<HttpResponse<unknown>>(noticesPath(this.per_page, page), { observe: 'response' })
-      .pipe(timeout(NOTICES_TIME_LIMIT_MS))
       .subscribe({
         next: (reply) => {
           // A reply that is not a list of entries ends the request like a failure.
@@ -105,6 +114,12 @@ export class NoticeListPage {
           done(false);
         },
       });
+    // A request with no answer by the time limit is given up, like a failure.
+    if (!ended)
+      timer = setTimeout(() => {
+        request.unsubscribe();
+        done(false);
+      }, NOTICES_TIME_LIMIT_MS);
   }
 
   private land(entries: unknown[], page: number, refresh: boolean, pages: number | undefined): void {
