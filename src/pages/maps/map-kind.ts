@@ -16,6 +16,7 @@ import {
   type RouteMapPage,
   type StopWord,
 } from '../../data/maps';
+import { pageTimeout } from '../../platform/change-detection';
 import { drawMap, type Maps } from '../../platform/maps';
 import { settings } from '../../platform/settings';
 import { Rota43horariosPage } from '../timetables';
@@ -233,6 +234,9 @@ export interface DirectionPage {
 
 const isDirection = (v: unknown): v is Direction => v === 'Ida' || v === 'volta';
 
+/** A segment change waiting to draw, per page, until its tap's click has had its say. */
+const changes = new WeakMap<object, ReturnType<typeof setTimeout>>();
+
 /**
  * The direction segment. A tap on a button selects it and draws that trip, also when it was
  * already chosen; the segment does not report a tap on its chosen button, so each button has its
@@ -240,6 +244,8 @@ const isDirection = (v: unknown): v is Direction => v === 'Ida' || v === 'volta'
  */
 export function directionSegment<P extends DirectionPage>(p: P, draw: (p: P, to: Direction) => void) {
   const choose = (to: Direction) => {
+    clearTimeout(changes.get(p));
+    changes.delete(p);
     p.rota = to;
     draw(p, to);
   };
@@ -250,7 +256,13 @@ export function directionSegment<P extends DirectionPage>(p: P, draw: (p: P, to:
       .swipeGesture=${false}
       @ionChange=${(e: CustomEvent<{ value?: unknown }>) => {
         const to = e.detail.value;
-        if (isDirection(to) && to !== p.rota) choose(to);
+        if (!isDirection(to) || to === p.rota) return;
+        // A tap reports its change before its click: the click draws, and this waits to see it.
+        clearTimeout(changes.get(p));
+        changes.set(
+          p,
+          pageTimeout(() => choose(to)),
+        );
       }}
     >
       <ion-segment-button value="Ida" @click=${() => choose('Ida')}><ion-label style="font-size: 15px;">IDA</ion-label></ion-segment-button>

@@ -246,20 +246,28 @@ describe('the direction segment', () => {
     expect(log.views).toHaveLength(4);
   });
 
-  it('a change the segment reports without a tap draws once; after a tap it draws nothing more', () => {
+  it('a change the segment reports without a tap draws once; a tap draws once, its change before or after it', async () => {
     const { client, log } = fakeClient();
     installClient(client);
     const page = open(51);
     const segment = container.querySelector('ion-segment')!;
     const change = (value: string) =>
       segment.dispatchEvent(new CustomEvent('ionChange', { detail: { value }, bubbles: true }));
+    const tick = () => new Promise((r) => setTimeout(r, 0));
     change('volta');
+    await tick();
     expect([page.rota, log.requests.length]).toEqual(['volta', 1]);
     tap(button('Ida'));
     change('Ida');
+    await tick();
     expect([page.rota, log.requests.length]).toEqual(['Ida', 2]);
+    change('volta');
+    tap(button('volta'));
+    await tick();
+    expect([page.rota, log.requests.length]).toEqual(['volta', 3]);
     change('Volta');
-    expect([page.rota, log.requests.length]).toEqual(['Ida', 2]);
+    await tick();
+    expect([page.rota, log.requests.length]).toEqual(['volta', 3]);
   });
 });
 
