@@ -165,7 +165,7 @@ test.describe('route maps from the route index', () => {
 
       await volta.click();
       await expect(stop(map, 'Mercado (Volta)')).toBeVisible();
-      await expect(page.locator('ion-loading')).toContainText('Aguarde...');
+      await expect(page.locator('ion-loading:not(.overlay-hidden)')).toContainText('Aguarde...');
       await expect.poll(() => requests(page).then((r) => r.length)).toBe(2);
       if (n === 51) expect(await wrapperHeight(stop(map, 'Serval'))).toBe(0);
       await visualizar(stop(map, 'Mercado (Volta)'));
