@@ -5,7 +5,7 @@
 // SIGINT, or when the parent process is gone.
 import { spawn, spawnSync } from 'node:child_process';
 import { randomBytes } from 'node:crypto';
-import { chmodSync, chownSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import { chmodSync, chownSync, copyFileSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { createServer } from 'node:net';
 import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
@@ -155,7 +155,11 @@ define('WP_DEBUG', false);
     writeFileSync(postsFile, JSON.stringify(posts));
     run('php', [resolve(HERE, 'seed.php'), url, postsFile], { env: { ...process.env, WORDPRESS_CONFIG: configName } });
 
-    php = spawn('php', ['-S', `127.0.0.1:${sitePort}`, '-t', WORDPRESS, resolve(HERE, 'router.php')], {
+    // The server runs as www-data, which may not reach the checkout (a private temporary folder, say).
+    const router = join(dir, 'router.php');
+    copyFileSync(resolve(HERE, 'router.php'), router);
+    chmodSync(router, 0o644);
+    php = spawn('php', ['-S', `127.0.0.1:${sitePort}`, '-t', WORDPRESS, router], {
       detached: true,
       stdio: 'ignore',
       uid: web.uid,
