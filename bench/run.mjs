@@ -112,7 +112,7 @@ function targets(appUrl, baselineUrl) {
       url: `${appUrl}/`,
       hubCard: HUB_CARD,
       probe: {
-        index: { item: 'page-ombra01 ion-card.border1', count: INDEX_CARDS, inner: 'p', page: 'page-ombra01' },
+        index: { item: 'page-ombra01 .card.border1', count: INDEX_CARDS, inner: 'p', page: 'page-ombra01' },
         hub: { item: 'page-mercado .grand1', count: HUB_TRIPS, inner: 'b', page: 'page-mercado' },
       },
     },

@@ -13,7 +13,7 @@ export const TAP_RECORDER =
 
 /** What a tap on the drawn screen can open: an element of a kind, within its part of the screen. */
 const TAPPABLE: ReadonlyArray<readonly [within: string, target: string]> = [
-  ['page-ombra01', 'ion-card'],
+  ['page-ombra01', '.card'],
   ['ion-tab-bar', 'ion-tab-button'],
 ];
 
@@ -27,11 +27,11 @@ export interface FirstTap {
 function firstTap(screen: DrawnScreen): FirstTap | undefined {
   for (const target of screen.taps ?? []) {
     if (!(target instanceof Element)) continue;
-    for (const [within, tag] of TAPPABLE) {
-      const el = target.closest(tag);
+    for (const [within, control] of TAPPABLE) {
+      const el = target.closest(control);
       const part = el?.closest(within);
       if (!el || !part || !screen.contains(part)) continue;
-      return { selector: `${within} ${tag}`, index: [...part.querySelectorAll(tag)].indexOf(el) };
+      return { selector: `${within} ${control}`, index: [...part.querySelectorAll(control)].indexOf(el) };
     }
   }
   return undefined;

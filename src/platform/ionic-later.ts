@@ -1,5 +1,6 @@
 import { defineCustomElement as backButton } from '@ionic/core/components/ion-back-button.js';
 import { defineCustomElement as buttons } from '@ionic/core/components/ion-buttons.js';
+import { defineCustomElement as card } from '@ionic/core/components/ion-card.js';
 import { defineCustomElement as cardHeader } from '@ionic/core/components/ion-card-header.js';
 import { defineCustomElement as segment } from '@ionic/core/components/ion-segment.js';
 import { defineCustomElement as segmentButton } from '@ionic/core/components/ion-segment-button.js';
@@ -16,6 +17,7 @@ export const PUSH_TRANSITION = mdTransitionAnimation;
 const LATER: ElementGroup = [
   ['ion-back-button', backButton],
   ['ion-buttons', buttons],
+  ['ion-card', card],
   ['ion-card-header', cardHeader],
   ['ion-segment', segment],
   ['ion-segment-button', segmentButton],

@@ -1,6 +1,5 @@
 import { initialize, setPlatformOptions, type AnimationBuilder } from '@ionic/core/components';
 import { defineCustomElement as app } from '@ionic/core/components/ion-app.js';
-import { defineCustomElement as card } from '@ionic/core/components/ion-card.js';
 import { defineCustomElement as content } from '@ionic/core/components/ion-content.js';
 import { defineCustomElement as header } from '@ionic/core/components/ion-header.js';
 import { defineCustomElement as icon } from 'ionicons/components/ion-icon.js';
@@ -16,7 +15,6 @@ import { defineCustomElement as toolbar } from '@ionic/core/components/ion-toolb
 // The elements of the first screen. One entry per element.
 const START: Array<() => void> = [
   app,
-  card,
   content,
   header,
   icon,

@@ -13,7 +13,7 @@ test.describe('pre-drawn first screen', () => {
     try {
       const bare = await still.newPage();
       await bare.goto(`${APP}/`);
-      await expect(bare.locator('#first-screen page-ombra01 ion-card.border1')).toHaveCount(30);
+      await expect(bare.locator('#first-screen page-ombra01 .card.border1')).toHaveCount(30);
       await expect(bare.locator('#first-screen ion-tab-button')).toHaveText(['Bairros', 'Rotas', 'Notificações']);
       await imagesLoaded(bare);
       const drawn = await bare.screenshot();
@@ -23,7 +23,7 @@ test.describe('pre-drawn first screen', () => {
       await page.route('**/build/slider-*.js', (route) => void held.push(route));
       await page.goto('/');
       await appStarted(page);
-      await expect(page.locator('page-ombra01 ion-card.border1')).toHaveCount(30);
+      await expect(page.locator('page-ombra01 .card.border1')).toHaveCount(30);
       await imagesLoaded(page);
       await expect.poll(() => held.length).toBe(1);
       const live = await page.screenshot();
@@ -41,7 +41,7 @@ test.describe('pre-drawn first screen', () => {
       (window as any).__frames = frames;
       const shown = (el: Element) => el.checkVisibility({ opacityProperty: true, visibilityProperty: true });
       const step = () => {
-        const cards = [...document.querySelectorAll('page-ombra01 ion-card.border1')].filter(shown).length;
+        const cards = [...document.querySelectorAll('page-ombra01 .card.border1')].filter(shown).length;
         frames.push({ drawn: !!document.getElementById('first-screen'), cards });
         if (frames.length < 400) requestAnimationFrame(step);
       };
@@ -65,8 +65,8 @@ test.describe('pre-drawn first screen', () => {
   // however the machine's load shifts the start.
   for (const rate of [8, 4]) {
     for (const [what, control, opened] of [
-      ['a card', '#first-screen page-ombra01 ion-card.border1:has(h1:text-is("Mangabeira"))', 'page-mangabeirarotas'],
-      ['a card further down', '#first-screen page-ombra01 ion-card.border1:has(h1:text-is("Cauaçú"))', 'page-coacu'],
+      ['a card', '#first-screen page-ombra01 .card.border1:has(h1:text-is("Mangabeira"))', 'page-mangabeirarotas'],
+      ['a card further down', '#first-screen page-ombra01 .card.border1:has(h1:text-is("Cauaçú"))', 'page-coacu'],
       ['a tab button', '#first-screen ion-tab-button[tab="rotas"]', 'page-rotas'],
     ] as const) {
       test(`at ${rate}× CPU slowdown, ${what} tapped on the drawn screen opens once the app is up`, async ({

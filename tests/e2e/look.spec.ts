@@ -40,7 +40,7 @@ async function openTab(page: Page, tab: string, selector: string): Promise<Locat
 async function openPlace(page: Page, card: string, selector: string): Promise<Locator> {
   const index = await openIndex(page);
   await index
-    .locator('ion-card.border1')
+    .locator('.card.border1')
     .filter({ has: page.getByRole('heading', { name: card, exact: true }) })
     .click();
   const el = page.locator(selector);

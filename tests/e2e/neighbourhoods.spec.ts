@@ -59,7 +59,7 @@ test.describe('neighbourhood index', () => {
     // It moves on by itself: 2000 ms after start-up the first transition begins.
     await expect.poll(active, { timeout: 5_000 }).toBe(1);
 
-    await expect(index.locator('ion-card.border1 h1')).toHaveText(TITLES);
+    await expect(index.locator('.card.border1 h1')).toHaveText(TITLES);
     await expect(index.locator('h2.refe')).toHaveText(['BAIRROS', 'REFERÊNCIAS']);
   });
 
@@ -67,7 +67,7 @@ test.describe('neighbourhood index', () => {
     const lines: string[] = [];
     page.on('console', (m) => lines.push(m.text()));
     await gotoApp(page);
-    await page.locator('page-ombra01 ion-card.border1').filter({ hasText: 'Mercado' }).click();
+    await page.locator('page-ombra01 .card.border1').filter({ hasText: 'Mercado' }).click();
     const hub = page.locator('page-mercado');
     await expect(hub).toBeVisible();
     await expect(hub.locator('ion-title')).toHaveText('MERCADO');
@@ -97,7 +97,7 @@ test.describe('neighbourhood index', () => {
     await expect(page.locator('page-ombra01')).toBeVisible();
 
     // A new page object starts on weekdays again.
-    await page.locator('page-ombra01 ion-card.border1').filter({ hasText: 'Mercado' }).click();
+    await page.locator('page-ombra01 .card.border1').filter({ hasText: 'Mercado' }).click();
     await expect(page.locator('page-mercado .grand2')).toHaveCount(11);
     expect(lines.filter((l) => l === 'ionViewDidLoad MercadoPage')).toHaveLength(2);
   });
@@ -110,7 +110,7 @@ test.describe('neighbourhood index', () => {
     test(`"${card}" opens ${selector} titled "${title}"`, async ({ page }) => {
       await gotoApp(page);
       await page
-        .locator('page-ombra01 ion-card.border1')
+        .locator('page-ombra01 .card.border1')
         .filter({ has: page.getByRole('heading', { name: card, exact: true }) })
         .click();
       await expect(page.locator(`${selector} ion-title`)).toHaveText(title);

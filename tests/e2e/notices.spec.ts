@@ -241,7 +241,7 @@ test.describe('notices from the real website', () => {
       await expect(page.locator('page-info .corpo').first()).toBeEmpty();
       expect(await page.evaluate(() => customElements.get('ion-refresher') === undefined)).toBe(true);
       expect(await tabBarOnTop(page)).toBe(true);
-      await expect(page.locator('page-ombra01 ion-card').first()).toBeVisible();
+      await expect(page.locator('page-ombra01 .card').first()).toBeVisible();
 
       const list = page.locator('page-info');
       await page.locator('ion-tab-button[tab="info"]').click();

@@ -48,7 +48,7 @@ test.describe('the offline cache worker, registered by the test', () => {
     await appStarted(page);
     expect(fromWorker).toEqual(expect.arrayContaining(['/', '/build/main.js', '/build/vendor.js', '/build/main.css']));
 
-    await page.locator('page-ombra01 ion-card.border1').filter({ hasText: 'Mercado' }).click();
+    await page.locator('page-ombra01 .card.border1').filter({ hasText: 'Mercado' }).click();
     const hub = page.locator('page-mercado');
     await expect(hub.locator('.grand2')).toHaveCount(11);
     await hub.locator('ion-segment-button[value="Sabado"]').click();

@@ -39,16 +39,16 @@ const noneBlank = { '20%': [], '90%': [], '45%': [], '100%': [], '60%': [], '5%'
 test.describe('cards in view are drawn', () => {
   test('the index and the hub draw every card in view in the frame after a jump scroll', async ({ page }) => {
     await gotoApp(page);
-    expect(await blankAfterJumps(page, 'page-ombra01', 'ion-card.border1')).toEqual(noneBlank);
+    expect(await blankAfterJumps(page, 'page-ombra01', '.card.border1')).toEqual(noneBlank);
 
-    await page.locator('page-ombra01 ion-card.border1').filter({ hasText: 'Mercado' }).click();
+    await page.locator('page-ombra01 .card.border1').filter({ hasText: 'Mercado' }).click();
     await expect(page.locator('page-mercado .grand1').first()).toBeVisible();
     expect(await blankAfterJumps(page, 'page-mercado', '.card.grand1')).toEqual(noneBlank);
   });
 
   test('no frame of a fast wheel scroll on the hub shows a blank trip card', async ({ page }) => {
     await gotoApp(page);
-    await page.locator('page-ombra01 ion-card.border1').filter({ hasText: 'Mercado' }).click();
+    await page.locator('page-ombra01 .card.border1').filter({ hasText: 'Mercado' }).click();
     const first = page.locator('page-mercado .grand1').first();
     await expect(first).toBeVisible();
     await page.evaluate(() => {

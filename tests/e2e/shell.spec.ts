@@ -141,7 +141,7 @@ test.describe('start-up', () => {
 test.describe('notifications', () => {
   test('an opened notification lands on the notices; back gives a new tab frame', async ({ page }) => {
     await gotoApp(page);
-    await page.locator('page-ombra01 ion-card').filter({ hasText: 'Mercado' }).click();
+    await page.locator('page-ombra01 .card').filter({ hasText: 'Mercado' }).click();
     await expect(page.locator('page-mercado')).toBeVisible();
     await page.waitForFunction(() => (window as any).deviceBridge.calls.some((c: Call) => c.method === 'endInit'));
 
@@ -201,7 +201,7 @@ test.describe('tab frame', () => {
 
   test('each tab keeps its own stack', async ({ page }) => {
     await gotoApp(page);
-    await page.locator('page-ombra01 ion-card').filter({ hasText: 'Mercado' }).click();
+    await page.locator('page-ombra01 .card').filter({ hasText: 'Mercado' }).click();
     await expect(page.locator('page-mercado')).toBeVisible();
     await page.locator('ion-tab-button[tab="rotas"]').click();
     await expect(page.locator('page-rotas')).toBeVisible();

@@ -21,9 +21,9 @@ function escapeHtml(text: string): string {
 const placeCard = (card: PlaceCard) => {
   const [weekday, saturday] = cardLines(card);
   return (
-    `<ion-card class="border1"><div class="item item-block"><div class="item-inner"><div class="item-text">` +
+    `<div class="card border1"><div class="item item-block"><div class="item-inner"><div class="item-text">` +
     `<h1>${escapeHtml(card.title)}</h1><p>${escapeHtml(weekday)}</p><p>${escapeHtml(saturday)}</p></div>` +
-    `<ion-icon name="ios-arrow-dropright" slot="end"></ion-icon></div></div></ion-card>`
+    `<ion-icon name="ios-arrow-dropright" slot="end"></ion-icon></div></div></div>`
   );
 };
 

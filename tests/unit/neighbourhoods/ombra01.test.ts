@@ -164,7 +164,7 @@ describe('the neighbourhood index', () => {
 
   it.each(CARDS)('%s: "%s", "%s"; a tap calls %s, which pushes %s', (title, weekday, saturday, method, className) => {
     const { el, page, navCtrl } = index();
-    const card = [...el.querySelectorAll('ion-card.border1')][CARDS.findIndex((c) => c[0] === title)] as HTMLElement;
+    const card = [...el.querySelectorAll('.card.border1')][CARDS.findIndex((c) => c[0] === title)] as HTMLElement;
     const item = card.querySelector(':scope > .item')!;
     expect(card.children).toHaveLength(1);
     expect(item.getAttribute('class')).toBe('item item-block');
@@ -194,7 +194,7 @@ describe('the neighbourhood index', () => {
 
   it('abrirInformacoes pushes the information page; no control calls it', () => {
     const { el, page, navCtrl } = index();
-    for (const control of el.querySelectorAll('ion-card, h2')) (control as HTMLElement).click();
+    for (const control of el.querySelectorAll('.card, h2')) (control as HTMLElement).click();
     expect(navCtrl.push.mock.calls.map(([c]) => c)).not.toContain(InformacoesPage);
     navCtrl.push.mockClear();
     page.abrirInformacoes();

@@ -69,14 +69,14 @@ describe('the pre-drawn first screen', () => {
 
   it('hands the first tap on one of its controls to the app, which taps its own once drawn', async () => {
     const card = (title: string) =>
-      `<ion-card><div class="item-text"><h1>${title}</h1><ion-icon><svg></svg></ion-icon></div></ion-card>`;
+      `<div class="card"><div class="item-text"><h1>${title}</h1><ion-icon class="hydrated"><svg></svg></ion-icon></div></div>`;
     const tabs =
       '<ion-tab-bar><ion-tab-button tab="bairros"></ion-tab-button><ion-tab-button tab="rotas"><ion-label>Rotas</ion-label></ion-tab-button></ion-tab-bar>';
     const screen = `<ion-header><ion-title>Quorvia</ion-title></ion-header><page-ombra01>${card('A')}${card('B')}${card('C')}</page-ombra01>${tabs}`;
     const cases: Array<[taps: string[], expected: { selector: string; index: number } | undefined]> = [
       [
-        ['page-ombra01 ion-card:nth-of-type(2) svg', 'ion-tab-button[tab="rotas"]'],
-        { selector: 'page-ombra01 ion-card', index: 1 },
+        ['page-ombra01 .card:nth-of-type(2) svg', 'ion-tab-button[tab="rotas"]'],
+        { selector: 'page-ombra01 .card', index: 1 },
       ],
       [['ion-title', 'ion-tab-button[tab="rotas"] ion-label'], { selector: 'ion-tab-bar ion-tab-button', index: 1 }],
       [['ion-title'], undefined],
@@ -94,11 +94,9 @@ describe('the pre-drawn first screen', () => {
     const app = document.querySelector('ion-app')!;
     const clicks: string[] = [];
     app.addEventListener('click', (e) => clicks.push((e.target as Element).querySelector('h1')?.textContent ?? '?'));
-    replayTap({ selector: 'page-ombra01 ion-card', index: 1 }, app);
+    replayTap({ selector: 'page-ombra01 .card', index: 1 }, app);
     app.innerHTML = `<ion-nav><page-ombra01>${card('A')}${card('B')}</page-ombra01></ion-nav>`;
     const settle = () => new Promise((r) => setTimeout(r, 0));
-    await settle();
-    app.querySelectorAll('ion-card').forEach((c) => c.classList.add('hydrated'));
     await settle();
     expect(clicks).toEqual([]);
     app.querySelector('ion-nav')!.classList.add('hydrated');

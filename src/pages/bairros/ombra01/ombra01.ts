@@ -32,8 +32,9 @@ const slide = (k: number) =>
 
 const placeCard = (p: Ombra01Page, card: PlaceCard) => {
   const [weekday, saturday] = LINES.get(card)!;
-  // The item is drawn with plain elements: a framework item per card would cost a component each.
-  return html`<ion-card class="border1" @click=${() => p[card.open]()}>
+  // The card and its item are drawn with plain elements: a framework card and item per place would
+  // cost two components each.
+  return html`<div class="card border1" @click=${() => p[card.open]()}>
     <div class="item item-block">
       <div class="item-inner">
         <div class="item-text">
@@ -44,7 +45,7 @@ const placeCard = (p: Ombra01Page, card: PlaceCard) => {
         <ion-icon name="ios-arrow-dropright" slot="end"></ion-icon>
       </div>
     </div>
-  </ion-card>`;
+  </div>`;
 };
 
 const view = (p: Ombra01Page) => html`
