@@ -13,20 +13,7 @@ import { defineCustomElement as title } from '@ionic/core/components/ion-title.j
 import { defineCustomElement as toolbar } from '@ionic/core/components/ion-toolbar.js';
 
 // The elements of the first screen. One entry per element.
-const START: Array<() => void> = [
-  app,
-  content,
-  header,
-  icon,
-  label,
-  nav,
-  tab,
-  tabBar,
-  tabButton,
-  tabs,
-  title,
-  toolbar,
-];
+const START: Array<() => void> = [app, content, header, icon, label, nav, tab, tabBar, tabButton, tabs, title, toolbar];
 
 let burst = 0;
 
