@@ -28,6 +28,13 @@ export const ICONS: Record<string, string> = {
   'ios-time-outline': timeOutline,
 };
 
+/** The SVG markup of one of the bundled icons, for drawing it without the icon element. */
+export function iconMarkup(name: string): string {
+  const url = ICONS[name];
+  if (!url) throw new Error(`No bundled icon named "${name}"`);
+  return decodeURIComponent(url.slice(url.indexOf(',') + 1));
+}
+
 export function registerIcons(): void {
   addIcons(ICONS);
 }

@@ -3,13 +3,14 @@
 // same screen itself.
 import { renderToString } from '@ionic/core/hydrate';
 import {
+  CARD_ICON,
   cardLines,
   NEIGHBOURHOOD_CARDS,
   PLACE_CARDS,
   type PlaceCard,
 } from '../../src/pages/bairros/ombra01/place-cards';
 import { FIRST_SCREEN_ID, TAP_RECORDER } from '../../src/platform/first-screen';
-import { ICONS } from '../../src/platform/icons';
+import { iconMarkup } from '../../src/platform/icons';
 
 const ANDROID_PHONE =
   'Mozilla/5.0 (Linux; Android 11; Pixel 5) AppleWebKit/537.36 (KHTML, like Gecko) Chrome/120.0 Mobile Safari/537.36';
@@ -23,7 +24,7 @@ const placeCard = (card: PlaceCard) => {
   return (
     `<div class="card border1"><div class="item item-block"><div class="item-inner"><div class="item-text">` +
     `<h1>${escapeHtml(card.title)}</h1><p>${escapeHtml(weekday)}</p><p>${escapeHtml(saturday)}</p></div>` +
-    `<ion-icon name="ios-arrow-dropright" slot="end"></ion-icon></div></div></div>`
+    `<span class="card-icon" aria-hidden="true">${iconMarkup(CARD_ICON)}</span></div></div></div>`
   );
 };
 
@@ -67,12 +68,7 @@ function frame(site: string): string {
 
 /** The SVG of a bundled icon, marked as the icon element marks the SVG it draws. */
 function iconSvg(name: string): string {
-  const data = ICONS[name];
-  if (!data) throw new Error(`No bundled icon named "${name}"`);
-  const svg = decodeURIComponent(data.replace(/^data:image\/svg\+xml;utf8,/, '')).replace(
-    / class='([^']*)'/g,
-    " class='$1 sc-ion-icon'",
-  );
+  const svg = iconMarkup(name).replace(/ class='([^']*)'/g, " class='$1 sc-ion-icon'");
   return /^<svg[^>]* class=/.test(svg) ? svg : svg.replace('<svg ', "<svg class='sc-ion-icon' ");
 }
 

@@ -174,8 +174,9 @@ describe('the neighbourhood index', () => {
       saturday,
     ]);
     // The icon comes last, at the item's end.
-    const icon = item.querySelector('ion-icon')!;
-    expect(icon.outerHTML).toBe('<ion-icon name="ios-arrow-dropright" slot="end"></ion-icon>');
+    const icon = item.querySelector('.card-icon')!;
+    expect(icon.getAttribute('aria-hidden')).toBe('true');
+    expect(icon.querySelector(':scope > svg')?.getAttribute('viewBox')).toBe('0 0 512 512');
     expect(icon.nextElementSibling).toBeNull();
     expect(
       icon.compareDocumentPosition(item.querySelector('p:last-of-type')!) & Node.DOCUMENT_POSITION_PRECEDING,

@@ -119,8 +119,11 @@ describe('the pre-drawn first screen', () => {
     const lines = [...html.matchAll(/<p[^>]*>([^<]*)<\/p>/g)].map((m) => m[1]);
     expect(lines).toEqual(PLACE_CARDS.flatMap(cardLines));
     // Every icon carries its drawing; the site's address is written as an attribute value only.
-    expect(html.match(/<ion-icon\b/g)).toHaveLength(34);
-    expect(html.match(/<div class="icon-inner[^"]*"><svg/g)).toHaveLength(34);
+    expect(html.match(/<ion-icon\b/g)).toHaveLength(4);
+    expect(html.match(/<div class="icon-inner[^"]*"><svg/g)).toHaveLength(4);
+    expect(html.match(/<span class="card-icon" aria-hidden="true"><svg [^>]*viewBox=/g)).toHaveLength(
+      PLACE_CARDS.length,
+    );
     expect(html).toContain('src="https://example.test/&quot;x/anuncio-1.png"');
     expect(html).not.toContain('"x/anuncio');
     expect(

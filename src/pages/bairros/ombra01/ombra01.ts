@@ -1,4 +1,6 @@
 import { html } from 'lit';
+import { unsafeSVG } from 'lit/directives/unsafe-svg.js';
+import { iconMarkup } from '../../../platform/icons';
 import { NavController } from '../../../platform/nav';
 import { definePage, type PageClass } from '../../../platform/registry';
 import { settings } from '../../../platform/settings';
@@ -6,7 +8,7 @@ import { placeOpeners } from '../../neighbourhoods/neighbourhood-view';
 import { pushingPages } from '../../shells';
 import { InformacoesPage } from '../../notices';
 import { RotasPage } from '../../routes';
-import { cardLines, NEIGHBOURHOOD_CARDS, PLACE_CARDS, type PlaceCard } from './place-cards';
+import { CARD_ICON, cardLines, NEIGHBOURHOOD_CARDS, PLACE_CARDS, type PlaceCard } from './place-cards';
 import './carousel';
 import './ombra01.css';
 
@@ -27,13 +29,16 @@ export class Ombra01Page extends pushingPages(placeOpeners()) {
 const site = settings.website;
 const LINES = new Map(PLACE_CARDS.map((card) => [card, cardLines(card)]));
 
+// Drawn as the icon element draws it, without a component per card; the markup is the app's own bundled icon.
+const ARROW = iconMarkup(CARD_ICON);
+
 const slide = (k: number) =>
   html`<div class="swiper-slide"><a href="${site}/anuncio-${k}"><img src="${site}/anuncio-${k}.png" /></a></div>`;
 
 const placeCard = (p: Ombra01Page, card: PlaceCard) => {
   const [weekday, saturday] = LINES.get(card)!;
-  // The card and its item are drawn with plain elements: a framework card and item per place would
-  // cost two components each.
+  // The card, its item and its icon are drawn with plain elements: framework elements would cost three
+  // components per place.
   return html`<div class="card border1" @click=${() => p[card.open]()}>
     <div class="item item-block">
       <div class="item-inner">
@@ -42,7 +47,7 @@ const placeCard = (p: Ombra01Page, card: PlaceCard) => {
           <p>${weekday}</p>
           <p>${saturday}</p>
         </div>
-        <ion-icon name="ios-arrow-dropright" slot="end"></ion-icon>
+        <span class="card-icon" aria-hidden="true">${unsafeSVG(ARROW)}</span>
       </div>
     </div>
   </div>`;

@@ -30,3 +30,6 @@ export function summaryLines({ weekday, saturday }: PlaceRouteList): [string, st
 }
 
 export const cardLines = (card: PlaceCard): [string, string] => summaryLines(placeRoutes(card.page));
+
+/** The icon at the end of each place card. */
+export const CARD_ICON = 'ios-arrow-dropright';
