@@ -30,6 +30,17 @@ test.describe('pre-drawn first screen', () => {
       expect(drawn.equals(live), 'the pre-drawn screen matches the live one pixel for pixel').toBe(true);
       for (const route of held) await route.continue();
       await expect(page.locator('page-ombra01 .swiper-initialized')).toHaveCount(1);
+      // Once started and brought back to its first slide, the slider draws what the page drew.
+      await page.locator('page-ombra01 .swiper').evaluate((el) => {
+        const s = (
+          el as HTMLElement & { swiper: { slideNext: () => boolean; slideToLoop: (i: number, ms: number) => void } }
+        ).swiper;
+        s.slideNext = () => false;
+        s.slideToLoop(0, 0);
+      });
+      await expect
+        .poll(async () => drawn.equals(await page.screenshot()), 'the started slider moves nothing')
+        .toBe(true);
     } finally {
       await still.close();
     }

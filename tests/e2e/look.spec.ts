@@ -7,7 +7,7 @@ import { expect, gotoApp, test } from './fixtures';
 async function stillCarousel(page: Page): Promise<void> {
   type Slider = { slideNext: () => boolean; slideToLoop: (index: number, speed: number) => void };
   const swiper = page.locator('page-ombra01 .swiper');
-  // The slider starts once the first screen is idle.
+  // The slider starts for its first move.
   await expect.poll(() => swiper.evaluate((el) => 'swiper' in el)).toBe(true);
   await swiper.evaluate((el) => {
     const s = (el as HTMLElement & { swiper: Slider }).swiper;

@@ -63,6 +63,31 @@ test.describe('neighbourhood index', () => {
     await expect(index.locator('h2.refe')).toHaveText(['BAIRROS', 'REFERÊNCIAS']);
   });
 
+  test('the carousel moves only while in view; scrolled past at once, it never loads its slider', async ({ page }) => {
+    const sliders: string[] = [];
+    page.on('request', (r) => void (/\/build\/slider-[\w-]+\.js$/.test(r.url()) && sliders.push(r.url())));
+    await gotoApp(page);
+    const index = page.locator('page-ombra01');
+    const active = () =>
+      index
+        .locator('.swiper-pagination-bullet')
+        .evaluateAll((bs) => bs.findIndex((b) => b.classList.contains('swiper-pagination-bullet-active')));
+    const scrollTo = (y: number) =>
+      index.locator('ion-content').evaluate((c, top) => (c as HTMLIonContentElement).scrollToPoint(0, top, 0), y);
+
+    // Out of view before its first move: no move, and the slider's code is never asked for.
+    await scrollTo(100_000);
+    await expect(index.locator('.swiper')).not.toBeInViewport();
+    await page.waitForTimeout(3_000);
+    expect(sliders).toEqual([]);
+    expect(await active()).toBe(0);
+
+    // Back in view, it moves on 2000 ms later.
+    await scrollTo(0);
+    await expect.poll(active, { timeout: 5_000 }).toBe(1);
+    expect(sliders).toHaveLength(1);
+  });
+
   test('Mercado opens the hub on weekdays; Sábado switches the cards; back returns to the index', async ({ page }) => {
     const lines: string[] = [];
     page.on('console', (m) => lines.push(m.text()));

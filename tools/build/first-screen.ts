@@ -38,7 +38,7 @@ function indexPage(site: string): string {
     <ion-icon name="md-bus"></ion-icon> <span style="font-size: 20px;">Quorvia</span>
   </ion-title></ion-toolbar></ion-header>
   <ion-content>
-    <ad-carousel class="swiper"><div class="swiper-wrapper">${[1, 2, 3].map((k) => slide(site, k)).join('')}</div><div class="swiper-pagination"></div></ad-carousel>
+    <ad-carousel class="swiper"><div class="swiper-wrapper">${[1, 2, 3].map((k) => slide(site, k)).join('')}</div><div class="swiper-pagination swiper-pagination-bullets swiper-pagination-horizontal"><span class="swiper-pagination-bullet swiper-pagination-bullet-active"></span><span class="swiper-pagination-bullet"></span><span class="swiper-pagination-bullet"></span></div></ad-carousel>
     <h2 class="refe ion-text-center">BAIRROS</h2>
     ${PLACE_CARDS.slice(0, NEIGHBOURHOOD_CARDS).map(placeCard).join('')}
     <h2 class="refe ion-text-center">REFERÊNCIAS</h2>

@@ -1,28 +1,67 @@
 import type Swiper from 'swiper';
-import { whenIdle } from '../../../platform/idle';
+
+const DELAY_MS = 2000;
 
 /**
  * The advertisement slides: advance 2000 ms after each 4000 ms transition, wrap around, one pager dot
- * per slide. They run while the element is in the document.
+ * per slide. They move while they are in view: off screen, under a pushed page or in a hidden tab
+ * their timer stops, and it starts again when they are back. The slider's code loads for the first
+ * move, or as soon as the rider touches the slides.
  */
 export class AdCarousel extends HTMLElement {
-  private swiper?: Swiper;
-  private starting = false;
+  private slider?: Swiper;
+  private loading?: Promise<void>;
+  private timer?: ReturnType<typeof setTimeout>;
+  private inView = false;
+  private observer?: IntersectionObserver;
+  private readonly onTouch = () => void this.start();
 
-  /** The slides show at once; the slider's code arrives once the first screen is up. */
-  async connectedCallback(): Promise<void> {
-    if (this.swiper || this.starting) return;
-    this.starting = true;
-    await whenIdle();
-    const { startSlider } = await import('./slider');
-    this.starting = false;
-    if (!this.isConnected || this.swiper) return;
-    this.swiper = startSlider(this);
+  connectedCallback(): void {
+    this.observer ??= new IntersectionObserver((entries) => this.seen(entries[entries.length - 1].isIntersecting));
+    this.observer.observe(this);
+    this.addEventListener('pointerdown', this.onTouch, { passive: true });
   }
 
   disconnectedCallback(): void {
-    this.swiper?.destroy(true, true);
-    this.swiper = undefined;
+    this.observer?.disconnect();
+    this.removeEventListener('pointerdown', this.onTouch);
+    clearTimeout(this.timer);
+    this.slider?.destroy(true, true);
+    this.slider = undefined;
+    this.loading = undefined;
+  }
+
+  private seen(inView: boolean): void {
+    this.inView = inView;
+    clearTimeout(this.timer);
+    // A transition under way schedules the next move when it ends.
+    if (inView && !this.slider?.animating) this.schedule();
+  }
+
+  /** The next move, 2000 ms from now, if the slides are in view. */
+  private schedule(): void {
+    clearTimeout(this.timer);
+    if (this.inView) this.timer = setTimeout(() => void this.advance(), DELAY_MS);
+  }
+
+  private async advance(): Promise<void> {
+    await this.start();
+    if (!this.slider) this.schedule();
+    else if (this.inView) this.slider.slideNext();
+  }
+
+  /** Loads and starts the slider once; a load that failed is tried again on the next move. */
+  private start(): Promise<void> {
+    return (this.loading ??= import('./slider').then(
+      ({ startSlider }) => {
+        if (!this.isConnected) return;
+        // After each transition, whether the timer or the rider moved the slides.
+        this.slider = startSlider(this, () => this.schedule());
+      },
+      () => {
+        this.loading = undefined;
+      },
+    ));
   }
 }
 

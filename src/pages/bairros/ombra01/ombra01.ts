@@ -53,6 +53,7 @@ const placeCard = (p: Ombra01Page, card: PlaceCard) => {
   </div>`;
 };
 
+// The pager is drawn as the slider draws it on the first slide, which it shows until the slider starts.
 const view = (p: Ombra01Page) => html`
   <ion-header>
     <ion-toolbar color="primary" class="toolbar">
@@ -65,7 +66,7 @@ const view = (p: Ombra01Page) => html`
   <ion-content>
     <ad-carousel class="swiper">
       <div class="swiper-wrapper">${slide(1)}${slide(2)}${slide(3)}</div>
-      <div class="swiper-pagination"></div>
+      <div class="swiper-pagination swiper-pagination-bullets swiper-pagination-horizontal"><span class="swiper-pagination-bullet swiper-pagination-bullet-active"></span><span class="swiper-pagination-bullet"></span><span class="swiper-pagination-bullet"></span></div>
     </ad-carousel>
     <h2 class="refe ion-text-center">BAIRROS</h2>
     ${PLACE_CARDS.slice(0, NEIGHBOURHOOD_CARDS).map((card) => placeCard(p, card))}
