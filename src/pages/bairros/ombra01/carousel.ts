@@ -25,6 +25,7 @@ export class AdCarousel extends HTMLElement {
   disconnectedCallback(): void {
     this.observer?.disconnect();
     this.removeEventListener('pointerdown', this.onTouch);
+    this.inView = false;
     clearTimeout(this.timer);
     this.slider?.destroy(true, true);
     this.slider = undefined;
@@ -33,9 +34,9 @@ export class AdCarousel extends HTMLElement {
 
   private seen(inView: boolean): void {
     this.inView = inView;
-    clearTimeout(this.timer);
     // A transition under way schedules the next move when it ends.
-    if (inView && !this.slider?.animating) this.schedule();
+    if (inView && this.slider?.animating) clearTimeout(this.timer);
+    else this.schedule();
   }
 
   /** The next move, 2000 ms from now, if the slides are in view. */
@@ -54,7 +55,11 @@ export class AdCarousel extends HTMLElement {
   private start(): Promise<void> {
     return (this.loading ??= import('./slider').then(
       ({ startSlider }) => {
-        if (!this.isConnected) return;
+        // Taken out meanwhile: it starts when it is back.
+        if (!this.isConnected) {
+          this.loading = undefined;
+          return;
+        }
         // After each transition, whether the timer or the rider moved the slides.
         this.slider = startSlider(this, () => this.schedule());
       },
