@@ -8,6 +8,7 @@ import { injector, type Token } from './injector';
 import { defineElementsOf, defineLaterElements, startFramework } from './ionic';
 import { createPage, defineHosts, setLaterElements } from './page-host';
 import type { PageClass, PageRow, PageView, ServicesOf } from './registry';
+import { prepareSpares } from './spare';
 import { NavController } from './nav';
 
 export interface ModuleDefinition<R extends object> {
@@ -35,8 +36,8 @@ export function bootstrapModule<R extends object>(mod: ModuleDefinition<R>): R {
   setLaterElements(defineElementsOf);
   host.render();
   replayTap(tapped, appEl);
-  // The other screens' elements load once the first screen is up.
-  void whenIdle().then(defineLaterElements);
+  // The other screens' elements load once the first screen is up; then the spares are drawn.
+  void whenIdle().then(defineLaterElements).then(prepareSpares);
   if (typeof __QUORVIA_TEST_HOOKS__ !== 'undefined' && __QUORVIA_TEST_HOOKS__) installTestHooks(mod, root);
   return root;
 }

@@ -127,6 +127,51 @@ test.describe('neighbourhood index', () => {
     expect(lines.filter((l) => l === 'ionViewDidLoad MercadoPage')).toHaveLength(2);
   });
 
+  test('a place page shows the header and content drawn while idle; back on the index, the next pair is drawn', async ({
+    page,
+  }) => {
+    await gotoApp(page);
+    // Marks the pair drawn ahead, once its framework elements have started.
+    const markSpares = (mark: string) =>
+      expect
+        .poll(() =>
+          page.evaluate((m) => {
+            const els = [...document.querySelectorAll('body > [hidden] > :is(ion-header, ion-content)')];
+            const started = els.length === 2 && document.querySelector('body > [hidden] ion-segment.hydrated');
+            if (started) for (const el of els) Object.assign(el, { drawnAhead: m });
+            return started ? els.length : 0;
+          }, mark),
+        )
+        .toBe(2);
+    const marks = (selector: string) =>
+      page.evaluate(
+        (s) =>
+          [...document.querySelectorAll(`${s} > :is(ion-header, ion-content)`)].map(
+            (el) => (el as { drawnAhead?: string }).drawnAhead,
+          ),
+        selector,
+      );
+
+    await markSpares('first');
+    await page.locator('page-ombra01 .card.border1').filter({ hasText: 'Mercado' }).click();
+    const hub = page.locator('page-mercado');
+    await expect(hub.locator('ion-title')).toHaveText('MERCADO');
+    expect(await marks('page-mercado')).toEqual(['first', 'first']);
+    await hub.locator('ion-segment-button[value="Sabado"]').click();
+    await expect(hub.locator('.grand1')).toHaveCount(25);
+
+    await hub.locator('ion-back-button').click();
+    await expect(hub).toHaveCount(0);
+    await markSpares('second');
+    await page
+      .locator('page-ombra01 .card.border1')
+      .filter({ has: page.getByRole('heading', { name: 'Coité', exact: true }) })
+      .click();
+    await expect(page.locator('page-coite ion-title')).toHaveText('COITÉ');
+    expect(await marks('page-coite')).toEqual(['second', 'second']);
+    await expect(page.locator('page-coite ion-segment-button[value="Seg/Sex"]')).toHaveClass(/segment-button-checked/);
+  });
+
   for (const [card, selector, title] of [
     ["Olho D'água", 'page-olhodagua', "OLHO D'AGUA"],
     ['Jabuti', 'page-hospitaljabuti', 'JABUTI'],

@@ -1,7 +1,8 @@
-import { html, nothing, type TemplateResult } from 'lit';
+import { html, nothing, render, type TemplateResult } from 'lit';
 import { choose } from 'lit/directives/choose.js';
 import { NavController } from '../../platform/nav';
 import { definePage, type PageClass, type PageRow } from '../../platform/registry';
+import { Spare, takeSpare } from '../../platform/spare';
 import { backButton } from '../../platform/view';
 import { addLoadedLine } from '../shells';
 import {
@@ -86,20 +87,13 @@ const dayList = (place: Place, day: DayType) =>
     (card, i) => html`${i ? html`<br />` : nothing}${routeCard(card, place.rounded.has(card.route))}`,
   )}</div>`;
 
-/** The page kind's view: header with the day-type segment, the chosen day's route cards, the note. */
-export function neighbourhoodView(place: Place): (p: AnyNeighbourhoodPage) => TemplateResult {
-  // The lists are fixed content: built on the page kind's first view, shown by the switch on `rotas`.
-  let lists: { weekday: TemplateResult; saturday: TemplateResult } | undefined;
-  return (p) => {
-    lists ??= { weekday: dayList(place, 'Seg/Sex'), saturday: dayList(place, 'Sabado') };
-    const { weekday, saturday } = lists;
-    return html`
-    <ion-header>
+/** The header: the bar with the back button and the place's title, and the day-type segment. */
+const header = (title: string, p: AnyNeighbourhoodPage) => html`
       <ion-toolbar color="primary">
         ${backButton()}
         <ion-title class="posicao_logo ion-text-center">
           <ion-icon name="md-bus"></ion-icon>
-          <span color="primary" style="font-size: 20px; margin: 5px;">${place.title}</span>
+          <span color="primary" style="font-size: 20px; margin: 5px;">${title}</span>
         </ion-title>
       </ion-toolbar>
       <div color="primary">
@@ -107,17 +101,38 @@ export function neighbourhoodView(place: Place): (p: AnyNeighbourhoodPage) => Te
           <ion-segment-button value="Seg/Sex"><span style="font-size: 15px;">Seg/Sex</span></ion-segment-button>
           <ion-segment-button value="Sabado"><span style="font-size: 15px;">Sábado</span></ion-segment-button>
         </ion-segment>
-      </div>
-    </ion-header>
-    <ion-content class="ion-padding">
+      </div>`;
+
+/** The content: the item holding the chosen day's cards, and the note. */
+const content = (list: unknown) => html`
       <div class="item teste"><div class="item-inner">
-        <div class="item-text">${choose(p.rotas, [
-          ['Seg/Sex', () => weekday],
-          ['Sabado', () => saturday],
-        ])}</div>
+        <div class="item-text">${list}</div>
       </div></div>
-      <ion-label><p>${NOTE}</p></ion-label>
-    </ion-content>`;
+      <ion-label><p>${NOTE}</p></ion-label>`;
+
+// A place page's header and content are drawn ahead, with their framework elements started, while the
+// app is idle.
+const HEADER = new Spare(
+  () => document.createElement('ion-header'),
+  (el) => render(header('', { rotas: 'Seg/Sex' }), el),
+);
+const CONTENT = new Spare(
+  () => Object.assign(document.createElement('ion-content'), { className: 'ion-padding' }),
+  (el) => render(content(nothing), el),
+);
+
+/** The page kind's view: header with the day-type segment, the chosen day's route cards, the note. */
+export function neighbourhoodView(place: Place): (p: AnyNeighbourhoodPage) => TemplateResult {
+  // The lists are fixed content: built on the page kind's first view, shown by the switch on `rotas`.
+  let lists: { weekday: TemplateResult; saturday: TemplateResult } | undefined;
+  return (p) => {
+    lists ??= { weekday: dayList(place, 'Seg/Sex'), saturday: dayList(place, 'Sabado') };
+    const { weekday, saturday } = lists;
+    const list = choose(p.rotas, [
+      ['Seg/Sex', () => weekday],
+      ['Sabado', () => saturday],
+    ]);
+    return html`${takeSpare(HEADER, header(place.title, p))}${takeSpare(CONTENT, content(list))}`;
   };
 }
 

@@ -1,0 +1,58 @@
+import { html, render } from 'lit';
+import { describe, expect, it } from 'vitest';
+import { prepareSpares, Spare, takeSpare } from '../../../src/platform/spare';
+
+const idle = () => new Promise((resolve) => setTimeout(resolve, 20));
+const title = (name: string) => html`<b>${name}</b>`;
+const box = new Spare(
+  () => document.createElement('x-box'),
+  (el) => render(title(''), el),
+);
+const held = () => [...document.querySelectorAll('x-box')].filter((el) => el.closest('[hidden]'));
+const page = (name: string) => {
+  const el = document.createElement('x-page');
+  render(html`${takeSpare(box, title(name))}`, el);
+  return el;
+};
+
+describe('elements drawn ahead', () => {
+  it('a page takes the one drawn while idle, with its own values, and later a new one', async () => {
+    box.prepare();
+    expect(held()).toHaveLength(0);
+    await idle();
+    const [spare] = held();
+    expect(spare.isConnected).toBe(true);
+    const drawn = spare.querySelector('b');
+
+    const mercado = page('MERCADO');
+    expect(mercado.firstElementChild).toBe(spare);
+    // Only the values change: the nodes drawn ahead stay.
+    expect(mercado.querySelector('b')).toBe(drawn);
+    expect(mercado.textContent).toBe('MERCADO');
+    expect(held()).toHaveLength(0);
+
+    const coite = page('COITÉ');
+    expect(coite.firstElementChild).not.toBe(spare);
+    expect(coite.textContent).toBe('COITÉ');
+  });
+
+  it('another is drawn once a page that took none is shown, not while a taker is', async () => {
+    prepareSpares();
+    await idle();
+    const taker = page('MERCADO');
+    document.body.append(taker);
+    const shown = (el: Element) => el.dispatchEvent(new CustomEvent('ionViewDidEnter', { bubbles: false }));
+
+    shown(taker);
+    await idle();
+    expect(held()).toHaveLength(0);
+
+    const index = document.body.appendChild(document.createElement('x-index'));
+    shown(index);
+    shown(index);
+    await idle();
+    const next = held();
+    expect(next).toHaveLength(1);
+    expect(page('CENTRO').firstElementChild).toBe(next[0]);
+  });
+});
