@@ -36,8 +36,11 @@ export function bootstrapModule<R extends object>(mod: ModuleDefinition<R>): R {
   setLaterElements(defineElementsOf);
   host.render();
   replayTap(tapped, appEl);
-  // The other screens' elements load once the first screen is up; then the spares are drawn.
-  void whenIdle().then(defineLaterElements).then(prepareSpares);
+  // The other screens' elements load once the first screen is up, with the spares drawn to start them.
+  void whenIdle().then(() => {
+    prepareSpares();
+    return defineLaterElements();
+  });
   if (typeof __QUORVIA_TEST_HOOKS__ !== 'undefined' && __QUORVIA_TEST_HOOKS__) installTestHooks(mod, root);
   return root;
 }

@@ -26,12 +26,17 @@ export class Spare {
     this.pending = true;
     void whenIdle().then(() => {
       this.pending = false;
-      if (this.ready) return;
-      const el = this.make();
-      this.draw(el);
-      holder().append(el);
-      this.ready = el;
+      this.drawNow();
     });
+  }
+
+  /** Draws one now, unless one is ready; its framework elements start once they are defined. */
+  drawNow(): void {
+    if (this.ready) return;
+    const el = this.make();
+    this.draw(el);
+    holder().append(el);
+    this.ready = el;
   }
 
   /** The one drawn ahead, or a new element when none is ready. */
@@ -64,9 +69,12 @@ function holder(): HTMLElement {
 
 let listening = false;
 
-/** Draws a spare of every kind, and another each time a page that took none is shown. */
+/**
+ * Draws a spare of every kind now, and another, once idle, each time a page that took none is shown.
+ * Drawn before their elements are defined, the spares are the instances that add the elements' styles.
+ */
 export function prepareSpares(): void {
-  for (const spare of spares) spare.prepare();
+  for (const spare of spares) spare.drawNow();
   if (listening) return;
   listening = true;
   // The framework's page events do not bubble: they are seen on the way down.
