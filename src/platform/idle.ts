@@ -20,12 +20,12 @@ function watchInput(): void {
 export function whenIdle(timeout = 2000): Promise<void> {
   watchInput();
   return new Promise((resolve) => {
+    const settle = () => (performance.now() - lastInput < AFTER_INPUT_MS ? wait() : resolve());
     const wait = () => {
       const since = performance.now() - lastInput;
       if (since < AFTER_INPUT_MS) setTimeout(wait, AFTER_INPUT_MS - since);
-      else if (typeof requestIdleCallback === 'function')
-        requestIdleCallback(() => (performance.now() - lastInput < AFTER_INPUT_MS ? wait() : resolve()), { timeout });
-      else setTimeout(resolve, 0);
+      else if (typeof requestIdleCallback === 'function') requestIdleCallback(settle, { timeout });
+      else setTimeout(settle, 0);
     };
     wait();
   });
