@@ -2,6 +2,7 @@ import { copyFileSync, cpSync, existsSync, mkdirSync, readFileSync, writeFileSyn
 import { resolve } from 'node:path';
 import { build, createServer, defaultClientConditions, defineConfig, loadEnv, type Plugin } from 'vite';
 import { injectManifest } from 'workbox-build';
+import { checkBundled, eagerBanner, modulesExporting } from './tools/build/compile-hints.mjs';
 import { contentSecurityPolicy, inlineScriptsOf } from './tools/build/csp.mjs';
 import { readSettings } from './tools/build/settings.mjs';
 
@@ -123,6 +124,20 @@ function webRoot(settings: ReturnType<typeof readSettings>): Plugin {
   };
 }
 
+// The modules of the first push's transition, compiled as they load.
+const EAGER_MODULES = modulesExporting(resolve(root, 'node_modules/@ionic/core/components/index.js'));
+
+/** Fails the build when a module to be compiled eagerly is missing from the bundle. */
+function compileHints(): Plugin {
+  return {
+    name: 'quorvia-compile-hints',
+    apply: 'build',
+    generateBundle(_options, bundle) {
+      checkBundled(bundle, EAGER_MODULES);
+    },
+  };
+}
+
 type ModuleInfoOf = (id: string) => { importers: readonly string[]; isEntry: boolean } | null;
 
 // The framework's index only passes on what its modules export; what the app takes from it is reached
@@ -171,6 +186,7 @@ export default defineConfig(({ mode }) => {
         output: {
           entryFileNames: 'build/[name].js',
           chunkFileNames: (chunk) => (chunk.name === 'vendor' ? 'build/vendor.js' : 'build/[name]-[hash].js'),
+          postBanner: (chunk) => eagerBanner(chunk, EAGER_MODULES, (c) => c.isEntry || c.name === 'vendor'),
           assetFileNames: (info) =>
             info.names?.some((n) => n.endsWith('.css')) ? 'build/main.css' : 'build/[name]-[hash][extname]',
           // The framework bundle: library code the app needs at start-up; lazily loaded code stays in its own chunks.
@@ -179,6 +195,6 @@ export default defineConfig(({ mode }) => {
         },
       },
     },
-    plugins: [webRoot(settings)],
+    plugins: [compileHints(), webRoot(settings)],
   };
 });
