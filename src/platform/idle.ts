@@ -21,10 +21,14 @@ export function whenIdle(timeout = 2000): Promise<void> {
   watchInput();
   return new Promise((resolve) => {
     const settle = () => (performance.now() - lastInput < AFTER_INPUT_MS ? wait() : resolve());
+    // Checked again after the next frame: a touch the browser has just received can start an idle
+    // period, and is dispatched only with the frame that follows. A hidden page draws no frames.
+    const afterFrame = () =>
+      document.visibilityState === 'hidden' ? settle() : requestAnimationFrame(() => setTimeout(settle, 0));
     const wait = () => {
       const since = performance.now() - lastInput;
       if (since < AFTER_INPUT_MS) setTimeout(wait, AFTER_INPUT_MS - since);
-      else if (typeof requestIdleCallback === 'function') requestIdleCallback(settle, { timeout });
+      else if (typeof requestIdleCallback === 'function') requestIdleCallback(afterFrame, { timeout });
       else setTimeout(settle, 0);
     };
     wait();

@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { whenIdle } from '../../../src/platform/idle';
 
 const after = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
@@ -23,5 +23,24 @@ describe('work for when idle', () => {
     void whenIdle().then(() => (done = true));
     await after(20);
     expect(done).toBe(true);
+  });
+
+  it('holds off for a touch dispatched with the frame that follows the start of an idle period', async () => {
+    await after(350);
+    const frame: FrameRequestCallback[] = [];
+    vi.stubGlobal('requestIdleCallback', (run: IdleRequestCallback) => {
+      run({ didTimeout: false, timeRemaining: () => 50 });
+      return 1;
+    });
+    vi.stubGlobal('requestAnimationFrame', (run: FrameRequestCallback) => frame.push(run));
+    let done = false;
+    const idle = whenIdle().then(() => (done = true));
+    // The frame dispatches the touch, then runs its callbacks.
+    dispatchEvent(new Event('touchstart'));
+    for (const run of frame.splice(0)) run(performance.now());
+    vi.unstubAllGlobals();
+    await after(100);
+    expect(done).toBe(false);
+    await idle;
   });
 });
