@@ -90,8 +90,9 @@ const undefinedIn = (el: ParentNode & Node) =>
  */
 export async function defineElementsOf(el: HTMLElement, pushed: boolean): Promise<boolean> {
   if (!pushed && seldom.done && notices.done && later.done) return false;
-  let waited = (pushed || undefinedIn(el)) && !later.done;
-  if (pushed || undefinedIn(el)) await later.define();
+  if (!pushed && !undefinedIn(el)) return false;
+  let waited = !later.done;
+  await later.define();
   for (const more of [notices, seldom]) {
     if (!undefinedIn(el)) break;
     waited = true;
