@@ -72,11 +72,14 @@ function iconSvg(name: string): string {
   return /^<svg[^>]* class=/.test(svg) ? svg : svg.replace('<svg ', "<svg class='sc-ion-icon' ");
 }
 
-/** The component style sheets the rendered screen uses, in the order the renderer wrote them. */
+/**
+ * The component style sheets the rendered screen uses, in the order the renderer wrote them, without
+ * the comments in which the renderer keeps each rule's unscoped selector.
+ */
 function usedStyles(head: string, markup: string): string {
   const out: string[] = [];
   for (const [, id, css] of head.matchAll(/<style sty-id="sc-([a-z-]+?)(?:-md|-ios)?">([\s\S]*?)<\/style>/g)) {
-    if (markup.includes(`<${id}`)) out.push(css);
+    if (markup.includes(`<${id}`)) out.push(css.replace(/\/\*!@[\s\S]*?\*\//g, ''));
   }
   return out.join('\n');
 }

@@ -110,7 +110,7 @@ describe('the pre-drawn first screen', () => {
     const site = 'https://example.test/"x';
     const html = await firstScreen(site);
     expect(html.startsWith(`<div id="${FIRST_SCREEN_ID}" class="ion-page"><script>`)).toBe(true);
-    expect(html).not.toMatch(/<!--|<ion-nav[^>]* hidden/);
+    expect(html).not.toMatch(/<!--|\/\*|<ion-nav[^>]* hidden/);
     // Its one script records taps, before the screen it sits in is parsed.
     expect([...html.matchAll(/<script>([^<]*)<\/script>/g)].map((m) => m[1])).toEqual([TAP_RECORDER]);
     expect(html.indexOf('<script>')).toBeLessThan(html.indexOf('<ion-'));
