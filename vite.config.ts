@@ -124,6 +124,9 @@ function webRoot(settings: ReturnType<typeof readSettings>): Plugin {
   };
 }
 
+// The framework bundle's chunk: library code the app needs at start-up.
+const FRAMEWORK_CHUNK = 'vendor';
+
 // The modules of the first push's transition, compiled as they load.
 const EAGER_MODULES = modulesExporting(resolve(root, 'node_modules/@ionic/core/components/index.js'));
 
@@ -185,13 +188,14 @@ export default defineConfig(({ mode }) => {
         input: { polyfills: resolve(root, 'src/polyfills.ts'), main: resolve(root, 'src/main.ts') },
         output: {
           entryFileNames: 'build/[name].js',
-          chunkFileNames: (chunk) => (chunk.name === 'vendor' ? 'build/vendor.js' : 'build/[name]-[hash].js'),
-          postBanner: (chunk) => eagerBanner(chunk, EAGER_MODULES, (c) => c.isEntry || c.name === 'vendor'),
+          chunkFileNames: (chunk) =>
+            chunk.name === FRAMEWORK_CHUNK ? `build/${FRAMEWORK_CHUNK}.js` : 'build/[name]-[hash].js',
+          postBanner: (chunk) => eagerBanner(chunk, EAGER_MODULES, (c) => c.isEntry || c.name === FRAMEWORK_CHUNK),
           assetFileNames: (info) =>
             info.names?.some((n) => n.endsWith('.css')) ? 'build/main.css' : 'build/[name]-[hash][extname]',
           // The framework bundle: library code the app needs at start-up; lazily loaded code stays in its own chunks.
           manualChunks: (id, { getModuleInfo }) =>
-            id.includes('node_modules') && loadedAtStart(id, getModuleInfo) ? 'vendor' : undefined,
+            id.includes('node_modules') && loadedAtStart(id, getModuleInfo) ? FRAMEWORK_CHUNK : undefined,
         },
       },
     },

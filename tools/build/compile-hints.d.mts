@@ -9,7 +9,7 @@ interface ChunkLike {
 export declare function eagerBanner<C extends ChunkLike>(
   chunk: C,
   modules: readonly string[],
-  loadedAtStart?: (chunk: C) => boolean,
+  loadedAtStart: (chunk: C) => boolean,
 ): string;
 export declare function checkBundled(
   bundle: Record<string, { type: 'chunk'; moduleIds: readonly string[] } | { type: 'asset' }>,

@@ -33,7 +33,7 @@ export function modulesExporting(indexPath, names = EAGER_EXPORTS) {
  * The hint for a chunk that holds one of `modules`, else nothing. Chunks loaded at start-up get none:
  * compiling all of them would delay it.
  */
-export function eagerBanner(chunk, modules, loadedAtStart = (c) => c.isEntry) {
+export function eagerBanner(chunk, modules, loadedAtStart) {
   return !loadedAtStart(chunk) && chunk.moduleIds.some((id) => modules.includes(id)) ? EAGER_HINT : '';
 }
 
