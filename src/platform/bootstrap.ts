@@ -5,7 +5,7 @@ import { replayTap, takeDownFirstScreen } from './first-screen';
 import { whenIdle } from './idle';
 import { registerIcons } from './icons';
 import { injector, type Token } from './injector';
-import { defineElementsOf, defineLaterElements, startFramework } from './ionic';
+import { defineElementsOf, defineLaterElements, fetchLaterElements, startFramework } from './ionic';
 import { createPage, defineHosts, setLaterElements } from './page-host';
 import type { PageClass, PageRow, PageView, ServicesOf } from './registry';
 import { prepareSpares } from './spare';
@@ -36,11 +36,10 @@ export function bootstrapModule<R extends object>(mod: ModuleDefinition<R>): R {
   setLaterElements(defineElementsOf);
   host.render();
   replayTap(tapped, appEl);
-  // The other screens' elements load once the first screen is up, with the spares drawn to start them.
-  void whenIdle().then(() => {
-    prepareSpares();
-    return defineLaterElements();
-  });
+  // The elements of the screens opened next load once the first screen has been drawn and are defined
+  // once idle, first: a push waits for them. The spares that start them come next.
+  requestAnimationFrame(() => setTimeout(fetchLaterElements, 0));
+  void whenIdle().then(() => prepareSpares(defineLaterElements));
   if (typeof __QUORVIA_TEST_HOOKS__ !== 'undefined' && __QUORVIA_TEST_HOOKS__) installTestHooks(mod, root);
   return root;
 }

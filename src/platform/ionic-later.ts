@@ -23,4 +23,4 @@ const LATER: ElementGroup = [
   ['ion-segment-button', segmentButton],
 ];
 
-export const defineAll = (): Promise<void> => defineGroup(LATER);
+export const defineAll = (drawnSoon?: readonly Element[]): Promise<void> => defineGroup(LATER, document, drawnSoon);

@@ -21,4 +21,4 @@ const NOTICES: ElementGroup = [
   ['ion-spinner', spinner],
 ];
 
-export const defineAll = (): Promise<void> => defineGroup(NOTICES);
+export const defineAll = (drawnSoon?: readonly Element[]): Promise<void> => defineGroup(NOTICES, document, drawnSoon);

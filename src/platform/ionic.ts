@@ -11,6 +11,7 @@ import { defineCustomElement as tabButton } from '@ionic/core/components/ion-tab
 import { defineCustomElement as tabs } from '@ionic/core/components/ion-tabs.js';
 import { defineCustomElement as title } from '@ionic/core/components/ion-title.js';
 import { defineCustomElement as toolbar } from '@ionic/core/components/ion-toolbar.js';
+import { carryLater, inSlices } from './idle';
 
 // The elements of the first screen. One entry per element.
 const START: Array<() => void> = [app, content, header, icon, label, nav, tab, tabBar, tabButton, tabs, title, toolbar];
@@ -19,13 +20,13 @@ let burst = 0;
 
 /**
  * The framework's render queue runs once the current script is done instead of on the next frame, so
- * a screen's elements are drawn in the frame in which they are inserted. A queue that keeps asking
- * again within one frame waits for the next one.
+ * a screen's elements are drawn in the frame in which they are inserted; in work for later, in slices.
+ * A queue that keeps asking again within one frame waits for the next one.
  */
 export function soon(run: FrameRequestCallback): number {
   if (burst === 0) requestAnimationFrame(() => (burst = 0));
   if (++burst > 100) return requestAnimationFrame(run);
-  queueMicrotask(() => run(performance.now()));
+  inSlices(() => run(performance.now()));
   return 0;
 }
 
@@ -37,19 +38,39 @@ export function startFramework(): void {
 }
 
 /** A group of elements, loaded once; `done` once they are defined (their styles follow). */
-function group<M extends { defineAll(): Promise<void> }>(
+function group<M extends { defineAll(drawnSoon?: readonly Element[]): Promise<void> }>(
   load: () => Promise<M>,
   loaded: (m: M) => void = () => undefined,
 ) {
-  let loading: Promise<void> | undefined;
+  let fetched: Promise<M> | undefined;
+  let defining: Promise<void> | undefined;
   const g = {
     done: false,
-    define: (): Promise<void> =>
-      (loading ??= load().then((m) => {
-        void m.defineAll();
-        loaded(m);
-        g.done = true;
+    // A load that failed is tried again when next asked for.
+    fetch: (): Promise<M> =>
+      (fetched ??= load().catch((e: unknown) => {
+        fetched = undefined;
+        throw e;
       })),
+    define: (drawnSoon?: readonly Element[]): Promise<void> => {
+      if (!defining) {
+        // Asked for in work for later, they are defined in work for later.
+        const later = carryLater();
+        defining = g.fetch().then(
+          async (m) => {
+            later();
+            await m.defineAll(drawnSoon);
+            loaded(m);
+            g.done = true;
+          },
+          (e: unknown) => {
+            defining = undefined;
+            throw e;
+          },
+        );
+      }
+      return defining;
+    },
   };
   return g;
 }
@@ -71,8 +92,14 @@ const seldom = group(() => import('./ionic-seldom'));
 export const pushTransition = (): AnimationBuilder | undefined =>
   document.documentElement.getAttribute('mode') === 'md' ? mdPush : undefined;
 
-/** Defines the elements of the screens opened soon after the first one (loaded once the first screen is up). */
-export const defineLaterElements = (): Promise<void> => later.define();
+/** Loads the elements of the screens opened soon after the first one, without defining them yet. */
+export const fetchLaterElements = (): void => void later.fetch().catch(() => undefined);
+
+/**
+ * Defines the elements of the screens opened soon after the first one (once the first screen is up);
+ * `drawnSoon` holds elements put into the document next.
+ */
+export const defineLaterElements = (drawnSoon?: readonly Element[]): Promise<void> => later.define(drawnSoon);
 
 // By name: elements of a page not yet in the document are not upgraded, defined or not. Those of a
 // hidden tab within `el` wait until the tab is shown.

@@ -1,5 +1,6 @@
 import { render } from 'lit';
 import { bindPage, enterEvent, markHostDirty, runAs, track, untrack, type Renderable } from './change-detection';
+import { hurry } from './idle';
 import { injector, type Token } from './injector';
 import { pushTransition } from './ionic';
 import { NavController, NavParams } from './nav';
@@ -151,6 +152,8 @@ export function readyTabPages(tab: Element): Promise<unknown> | undefined {
     (el): el is PageHostElement<object> => el instanceof PageHostElement && !ready.has(el),
   );
   if (!pages.length) return undefined;
+  // The tab is about to be shown.
+  hurry();
   return Promise.all(pages.map((el) => readyPage(el, false).then((waited) => waited && el.render())));
 }
 
@@ -167,9 +170,12 @@ export function navDelegate() {
       const pushed = typeof stack.getLength === 'function' && (await stack.getLength()) > 0;
       const nav = new NavController(stack);
       const el = createPage(component as PageClass, nav, props ?? {});
-      const waited = !pushed && inHiddenTab(container) ? false : await readyPage(el, pushed);
+      const hidden = !pushed && inHiddenTab(container);
+      const waited = hidden ? false : await readyPage(el, pushed);
       if (pushed) stack.animation ??= pushTransition();
       if (cssClasses) el.classList.add(...cssClasses);
+      // A page about to be shown: its framework renders run at once, with those waiting for a slice.
+      if (!hidden) hurry();
       container.appendChild(el);
       // What changed while its elements loaded (a page renders while in the document only).
       if (waited) el.render();

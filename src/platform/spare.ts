@@ -1,6 +1,6 @@
 import { render } from 'lit';
 import { Directive, directive, PartType, type PartInfo } from 'lit/directive.js';
-import { whenIdle } from './idle';
+import { nextSlice, whenIdle } from './idle';
 
 /**
  * One element of a page's view drawn ahead while the app is idle: the framework elements inside are
@@ -27,16 +27,22 @@ export class Spare {
     void whenIdle().then(() => {
       this.pending = false;
       this.drawNow();
+      this.start();
     });
   }
 
-  /** Draws one now, unless one is ready; its framework elements start once they are defined. */
-  drawNow(): void {
-    if (this.ready) return;
-    const el = this.make();
-    this.draw(el);
-    holder().append(el);
-    this.ready = el;
+  /** Draws one now, out of the document, unless one is ready. */
+  drawNow(): HTMLElement {
+    if (!this.ready) {
+      this.ready = this.make();
+      this.draw(this.ready);
+    }
+    return this.ready;
+  }
+
+  /** Puts the one drawn into the document, out of sight: its framework elements start once defined. */
+  start(): void {
+    if (this.ready && !this.ready.isConnected) holder().append(this.ready);
   }
 
   /** The one drawn ahead, or a new element when none is ready. */
@@ -70,12 +76,24 @@ function holder(): HTMLElement {
 let listening = false;
 
 /**
- * Draws a spare of every kind now, and another, once idle, each time a page that took none is shown.
- * Drawn before their elements are defined, the spares are the instances that add the elements' styles.
+ * Draws a spare of every kind, and another, once idle, each time a page that took none is shown. They
+ * are drawn out of the document at once, and put into it one per slice of work for later once
+ * `defineFirst` is done: their framework elements then start as they are, defined, and they are the
+ * instances that add those elements' styles.
  */
-export function prepareSpares(): void {
-  for (const spare of spares) spare.drawNow();
-  if (listening) return;
+export async function prepareSpares(
+  defineFirst: (drawn: readonly Element[]) => Promise<void> = async () => {},
+): Promise<void> {
+  if (!listening) listenForShownPages();
+  const drawn = spares.map((spare) => spare.drawNow());
+  await defineFirst(drawn);
+  for (const spare of spares) {
+    await nextSlice();
+    spare.start();
+  }
+}
+
+function listenForShownPages(): void {
   listening = true;
   // The framework's page events do not bubble: they are seen on the way down.
   document.addEventListener(

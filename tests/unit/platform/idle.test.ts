@@ -1,7 +1,14 @@
 import { describe, expect, it, vi } from 'vitest';
-import { whenIdle } from '../../../src/platform/idle';
+import { hurry, inSlices, nextSlice, whenIdle } from '../../../src/platform/idle';
 
 const after = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
+const busy = (ms: number) => {
+  const end = performance.now() + ms;
+  while (performance.now() < end);
+};
+const microtasks = async () => {
+  for (let i = 0; i < 20; i++) await Promise.resolve();
+};
 
 describe('work for when idle', () => {
   it('holds off while the rider touches the screen, then runs', async () => {
@@ -42,5 +49,49 @@ describe('work for when idle', () => {
     await after(100);
     expect(done).toBe(false);
     await idle;
+  });
+});
+
+describe('work for later, in slices', () => {
+  it('a render asked for past its slice waits for a task of its own, or for a screen being shown', async () => {
+    await after(350);
+    await whenIdle();
+    const early = vi.fn();
+    inSlices(early);
+    await microtasks();
+    expect(early).toHaveBeenCalledOnce();
+
+    busy(15);
+    const render = vi.fn();
+    inSlices(render);
+    let stepped = false;
+    void nextSlice().then(() => (stepped = true));
+    await microtasks();
+    expect(render).not.toHaveBeenCalled();
+    expect(stepped).toBe(false);
+
+    // A screen is shown: the renders run now; the next step of the work still waits for its slice.
+    hurry();
+    await microtasks();
+    expect(render).toHaveBeenCalledOnce();
+    expect(stepped).toBe(false);
+    await after(0);
+    expect(stepped).toBe(true);
+  });
+
+  it('the task of an input, and work not begun while idle, run renders at once', async () => {
+    const render = vi.fn();
+    busy(15);
+    inSlices(render);
+    await microtasks();
+    expect(render).toHaveBeenCalledOnce();
+
+    await after(350);
+    await whenIdle();
+    busy(15);
+    dispatchEvent(new Event('pointerdown'));
+    inSlices(render);
+    await microtasks();
+    expect(render).toHaveBeenCalledTimes(2);
   });
 });

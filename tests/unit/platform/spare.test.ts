@@ -37,7 +37,7 @@ describe('elements drawn ahead', () => {
   });
 
   it('another is drawn once a page that took none is shown, not while a taker is', async () => {
-    prepareSpares();
+    void prepareSpares();
     await idle();
     const taker = page('MERCADO');
     document.body.append(taker);
@@ -54,5 +54,16 @@ describe('elements drawn ahead', () => {
     const next = held();
     expect(next).toHaveLength(1);
     expect(page('CENTRO').firstElementChild).toBe(next[0]);
+  });
+
+  it('are drawn out of the document, and put into it once what is to be defined first is', async () => {
+    let drawnFirst: readonly Element[] = [];
+    await prepareSpares(async (drawn) => {
+      drawnFirst = drawn;
+      expect(drawn.map((el) => el.isConnected)).toEqual([false]);
+      await idle();
+    });
+    expect(drawnFirst[0].isConnected).toBe(true);
+    expect(held()).toEqual(drawnFirst);
   });
 });
