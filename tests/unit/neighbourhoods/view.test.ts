@@ -2,7 +2,9 @@ import { render } from 'lit';
 import { describe, expect, it } from 'vitest';
 import { CoitePage, CoitePageRow } from '../../../src/pages/neighbourhoods/coite/coite';
 import { MercadoPage, MercadoPageRow } from '../../../src/pages/neighbourhoods/mercado/mercado';
+import { placeOfPage } from '../../../src/pages/neighbourhoods/neighbourhood-view';
 import type { NavController } from '../../../src/platform/nav';
+import type { DayType } from '../../../src/data';
 
 const text = (el: Element | null | undefined) => el?.textContent?.replace(/\s+/g, ' ').trim();
 const NOTE = 'OBS: Todos os horários são de ida e volta ao Mercado Central de Rozedaz.';
@@ -108,6 +110,20 @@ describe('the neighbourhood page view', () => {
     el.querySelector('ion-segment')!.dispatchEvent(new CustomEvent('ionChange', { detail: { value: 'Seg/Sex' } }));
     show();
     expect(routes()).toHaveLength(11);
+  });
+
+  it('each switch of the day shows the times of that day under each route, on the same page', () => {
+    const { page, el, show } = mercado();
+    const { lists } = placeOfPage(MercadoPage);
+    const expected = (day: DayType) => lists[day].map((c) => c.trips.map((t) => `Ida ${t.ida} | Volta ${t.volta}`));
+    const shown = () =>
+      [...el.querySelectorAll('.grand2')].map((c) => [...c.querySelectorAll('.grand1')].map((t) => text(t)));
+    for (const day of ['Seg/Sex', 'Sabado', 'Seg/Sex', 'Sabado'] as const) {
+      page.rotas = day;
+      show();
+      expect(shown()).toEqual(expected(day));
+    }
+    expect(expected('Sabado')).not.toEqual(expected('Seg/Sex').slice(0, 7));
   });
 
   it.each([
