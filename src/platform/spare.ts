@@ -86,10 +86,13 @@ export async function prepareSpares(
 ): Promise<void> {
   if (!listening) listenForShownPages();
   const drawn = spares.map((spare) => spare.drawNow());
-  await defineFirst(drawn);
-  for (const spare of spares) {
-    await nextSlice();
-    spare.start();
+  try {
+    await defineFirst(drawn);
+  } finally {
+    for (const spare of spares) {
+      await nextSlice();
+      spare.start();
+    }
   }
 }
 

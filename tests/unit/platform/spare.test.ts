@@ -66,4 +66,11 @@ describe('elements drawn ahead', () => {
     expect(drawnFirst[0].isConnected).toBe(true);
     expect(held()).toEqual(drawnFirst);
   });
+
+  it('are put into the document even when what was to be defined first failed to load', async () => {
+    // The spare left by the test before is taken first.
+    if (held().length) page('TAKEN');
+    await expect(prepareSpares(() => Promise.reject(new Error('offline')))).rejects.toThrow('offline');
+    expect(held()).toHaveLength(1);
+  });
 });
