@@ -21,4 +21,4 @@ const NOTICES: ElementGroup = [
   ['ion-spinner', spinner],
 ];
 
-export const defineAll = (drawnSoon?: readonly Element[]): Promise<void> => defineGroup(NOTICES, document, drawnSoon);
+export const defineAll = (): Promise<void> => defineGroup(NOTICES);

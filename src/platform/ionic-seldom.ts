@@ -15,4 +15,4 @@ const SELDOM: ElementGroup = [
   ['ion-searchbar', searchbar],
 ];
 
-export const defineAll = (drawnSoon?: readonly Element[]): Promise<void> => defineGroup(SELDOM, document, drawnSoon);
+export const defineAll = (): Promise<void> => defineGroup(SELDOM);
