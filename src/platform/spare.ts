@@ -63,11 +63,14 @@ export class Spare {
 const spares: Spare[] = [];
 let held: HTMLElement | undefined;
 
-// Out of sight and of the accessibility tree; connected, so the framework's elements start.
+// Out of sight, of the accessibility tree and of input; connected, so the framework's elements start,
+// and laid out at the view's size, so that their styles and fonts are ready when a page takes them.
 function holder(): HTMLElement {
   if (!held?.isConnected) {
     held = document.createElement('div');
-    held.hidden = true;
+    held.inert = true;
+    held.style.cssText =
+      'position: fixed; inset: 0; z-index: -1; visibility: hidden; contain: strict; pointer-events: none';
     document.body.append(held);
   }
   return held;

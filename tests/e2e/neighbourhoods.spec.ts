@@ -136,8 +136,17 @@ test.describe('neighbourhood index', () => {
       expect
         .poll(() =>
           page.evaluate((m) => {
-            const els = [...document.querySelectorAll('body > [hidden] > :is(ion-header, ion-content)')];
-            const started = els.length === 2 && document.querySelector('body > [hidden] ion-segment.hydrated');
+            const els = [...document.querySelectorAll('body > [inert] > :is(ion-header, ion-content)')];
+            const started = els.length === 2 && document.querySelector('body > [inert] ion-segment.hydrated');
+            // Laid out at the view's size, yet neither seen nor hit.
+            const { innerWidth: w, innerHeight: h } = window;
+            const hit = document.elementFromPoint(w / 2, h / 2);
+            if (
+              started &&
+              (els.some((el) => el.checkVisibility({ visibilityProperty: true })) || hit?.closest('[inert]'))
+            )
+              throw new Error('The pages drawn ahead can be seen or hit');
+            if (started && els.some((el) => el.getBoundingClientRect().width !== w)) return 0;
             if (started) for (const el of els) Object.assign(el, { drawnAhead: m });
             return started ? els.length : 0;
           }, mark),

@@ -110,6 +110,14 @@ const content = (list: unknown) => html`
       </div></div>
       <ion-label><p>${NOTE}</p></ion-label>`;
 
+// The content is drawn ahead with one card of one trip, so that the cards' templates, styles and fonts
+// are ready when the first place page is shown.
+const SAMPLE: Place = {
+  title: '',
+  lists: { 'Seg/Sex': [{ route: 41, label: ' ', trips: [{ ida: '00:00', volta: '00:00' }] }], Sabado: [] },
+  rounded: new Set(),
+};
+
 // A place page's header and content are drawn ahead, with their framework elements started, while the
 // app is idle.
 const HEADER = new Spare(
@@ -118,7 +126,7 @@ const HEADER = new Spare(
 );
 const CONTENT = new Spare(
   () => Object.assign(document.createElement('ion-content'), { className: 'ion-padding' }),
-  (el) => render(content(nothing), el),
+  (el) => render(content(dayList(SAMPLE, 'Seg/Sex')), el),
 );
 
 /** The page kind's view: header with the day-type segment, the chosen day's route cards, the note. */

@@ -8,7 +8,7 @@ const box = new Spare(
   () => document.createElement('x-box'),
   (el) => render(title(''), el),
 );
-const held = () => [...document.querySelectorAll('x-box')].filter((el) => el.closest('[hidden]'));
+const held = () => [...document.querySelectorAll('x-box')].filter((el) => el.closest('[inert]'));
 const page = (name: string) => {
   const el = document.createElement('x-page');
   render(html`${takeSpare(box, title(name))}`, el);
