@@ -4,7 +4,7 @@ import { HttpClient } from '../platform/http';
 import { injector, type Token } from '../platform/injector';
 import { definePageKind, type PageRow, type ServicesOf } from '../platform/registry';
 import { rows as bairros } from '../pages/bairros';
-import { rows as neighbourhoods } from '../pages/neighbourhoods';
+import { rows as neighbourhoods, PLACE_PAGE } from '../pages/neighbourhoods';
 import { rows as routes } from '../pages/routes';
 import { fullMapRows, routeMapRows, rows as maps } from '../pages/maps';
 import { noticeListRows, rows as notices } from '../pages/notices';
@@ -136,7 +136,7 @@ export const pageRegistry: readonly PageRow[] = ordered(allRows);
 
 /** The page kinds by their class: every page of a kind gets it, and the rules they share are written against it. */
 export const PAGE_KINDS = {
-  'place-page': neighbourhoods,
+  [PLACE_PAGE]: neighbourhoods,
   'timetable-page': timetables,
   'route-map-page': routeMapRows,
   'map-page': fullMapRows,

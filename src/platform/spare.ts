@@ -12,10 +12,15 @@ export class Spare {
   private pending = false;
   private readonly taken = new WeakSet<Element>();
 
-  /** `make` creates the element; `draw` renders into it the template its takers render, with other values. */
+  /**
+   * `make` creates the element; `draw` renders into it the template its takers render, with other
+   * values. It waits within an element of class `kind`, that of the pages that take it, so that their
+   * rules apply to it there.
+   */
   constructor(
     private readonly make: () => HTMLElement,
     private readonly draw: (el: HTMLElement) => void,
+    private readonly kind: string,
   ) {
     spares.push(this);
   }
@@ -42,7 +47,7 @@ export class Spare {
 
   /** Puts the one drawn into the document, out of sight: its framework elements start once defined. */
   start(): void {
-    if (this.ready && !this.ready.isConnected) holder().append(this.ready);
+    if (this.ready && !this.ready.isConnected) holder(this.kind).append(this.ready);
   }
 
   /** The one drawn ahead, or a new element when none is ready. */
@@ -65,7 +70,7 @@ let held: HTMLElement | undefined;
 
 // Out of sight, of the accessibility tree and of input; connected, so the framework's elements start,
 // and laid out at the view's size, so that their styles and fonts are ready when a page takes them.
-function holder(): HTMLElement {
+function holder(kind: string): Element {
   if (!held?.isConnected) {
     held = document.createElement('div');
     held.inert = true;
@@ -73,7 +78,12 @@ function holder(): HTMLElement {
       'position: fixed; inset: 0; z-index: -1; visibility: hidden; contain: strict; pointer-events: none';
     document.body.append(held);
   }
-  return held;
+  let within = [...held.children].find((el) => el.classList.contains(kind));
+  if (!within) {
+    within = Object.assign(document.createElement('div'), { className: kind });
+    held.append(within);
+  }
+  return within;
 }
 
 let listening = false;

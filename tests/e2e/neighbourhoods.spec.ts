@@ -136,7 +136,7 @@ test.describe('neighbourhood index', () => {
       expect
         .poll(() =>
           page.evaluate((m) => {
-            const els = [...document.querySelectorAll('body > [inert] > :is(ion-header, ion-content)')];
+            const els = [...document.querySelectorAll('body > [inert] > .place-page > :is(ion-header, ion-content)')];
             const started = els.length === 2 && document.querySelector('body > [inert] ion-segment.hydrated');
             // Laid out at the view's size, yet neither seen nor hit.
             const { innerWidth: w, innerHeight: h } = window;

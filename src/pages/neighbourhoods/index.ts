@@ -31,6 +31,8 @@ import { EstradadofioPage, EstradadofioPageRow } from './estradadofio/estradadof
 import { FernandoPage, FernandoPageRow } from './fernando/fernando';
 import { AtacadaoPage, AtacadaoPageRow } from './atacadao/atacadao';
 
+export { PLACE_PAGE } from './neighbourhood-view';
+
 export {
   MercadoPage,
   HospitalMunicipalPage,

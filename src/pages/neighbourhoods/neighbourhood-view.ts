@@ -52,6 +52,9 @@ export interface PlaceRouteList {
   readonly saturday: readonly RouteNumber[];
 }
 
+/** The class of every place page. */
+export const PLACE_PAGE = 'place-page';
+
 export const NOTE = 'OBS: Todos os horários são de ida e volta ao Mercado Central de Rozedaz.';
 const ROUNDED = 'border-radius: 5px;';
 
@@ -123,10 +126,12 @@ const SAMPLE: Place = {
 const HEADER = new Spare(
   () => document.createElement('ion-header'),
   (el) => render(header('', { rotas: 'Seg/Sex' }), el),
+  PLACE_PAGE,
 );
 const CONTENT = new Spare(
   () => Object.assign(document.createElement('ion-content'), { className: 'ion-padding' }),
   (el) => render(content(dayList(SAMPLE, 'Seg/Sex')), el),
+  PLACE_PAGE,
 );
 
 /** The page kind's view: header with the day-type segment, the chosen day's route cards, the note. */

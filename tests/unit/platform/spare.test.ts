@@ -7,6 +7,7 @@ const title = (name: string) => html`<b>${name}</b>`;
 const box = new Spare(
   () => document.createElement('x-box'),
   (el) => render(title(''), el),
+  'box-page',
 );
 const held = () => [...document.querySelectorAll('x-box')].filter((el) => el.closest('[inert]'));
 const page = (name: string) => {
@@ -22,6 +23,8 @@ describe('elements drawn ahead', () => {
     await idle();
     const [spare] = held();
     expect(spare.isConnected).toBe(true);
+    // Where the rules of the pages that take it apply.
+    expect(spare.parentElement?.classList.contains('box-page')).toBe(true);
     const drawn = spare.querySelector('b');
 
     const mercado = page('MERCADO');
