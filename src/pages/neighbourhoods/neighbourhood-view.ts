@@ -113,11 +113,18 @@ const content = (list: unknown) => html`
       </div></div>
       <ion-label><p>${NOTE}</p></ion-label>`;
 
-// The content is drawn ahead with one card of one trip, so that the cards' templates, styles and fonts
-// are ready when the first place page is shown.
+// The content is drawn ahead with two cards of one trip each, so that the cards' templates, styles and
+// fonts are ready when the first place page is shown.
+const SAMPLE_TRIPS = [{ ida: '00:00', volta: '00:00' }];
 const SAMPLE: Place = {
   title: '',
-  lists: { 'Seg/Sex': [{ route: 41, label: ' ', trips: [{ ida: '00:00', volta: '00:00' }] }], Sabado: [] },
+  lists: {
+    'Seg/Sex': [
+      { route: 41, label: ' ', trips: SAMPLE_TRIPS },
+      { route: 42, trips: SAMPLE_TRIPS },
+    ],
+    Sabado: [],
+  },
   rounded: new Set(),
 };
 
