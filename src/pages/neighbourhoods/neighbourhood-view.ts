@@ -113,8 +113,8 @@ const content = (list: unknown) => html`
       </div></div>
       <ion-label><p>${NOTE}</p></ion-label>`;
 
-// The content is drawn ahead with two cards of one trip each, so that the cards' templates, styles and
-// fonts are ready when the first place page is shown.
+// The content is drawn ahead with two cards of one trip each, the first with a (blank) label, so that
+// every template of a day's list, its styles and fonts are ready when the first place page is shown.
 const SAMPLE_TRIPS = [{ ida: '00:00', volta: '00:00' }];
 const SAMPLE: Place = {
   title: '',
