@@ -96,12 +96,14 @@ test.describe('notices from the real website', () => {
         await expect(list.locator('h4')).toHaveText('NOTIFICAÇÕES');
         // Two short cards leave the view open below them: the list tops itself up without a scroll.
         await expect.poll(() => titles(list).count()).toBeGreaterThan(2);
+        // It keeps asking until the list reaches past the view; the next page may still be on its way.
         const content = list.locator('ion-content');
-        const scrollable = await content.evaluate(async (el) => {
-          const area = await (el as HTMLIonContentElement).getScrollElement();
-          return area.scrollHeight > area.clientHeight;
-        });
-        expect(scrollable).toBe(true);
+        const scrollable = () =>
+          content.evaluate(async (el) => {
+            const area = await (el as HTMLIonContentElement).getScrollElement();
+            return area.scrollHeight > area.clientHeight;
+          });
+        await expect.poll(scrollable).toBe(true);
         await scrollToEnd(list, 9);
         await expect(titles(list)).toHaveText(NINE);
         await expect(spinner(list)).toHaveCount(0);
