@@ -1,6 +1,6 @@
 // The baseline's content, taken from the app's own data modules.
 import { cardLines, NEIGHBOURHOOD_CARDS, PLACE_CARDS } from '../src/pages/bairros/ombra01/place-cards';
-import { MercadoPage } from '../src/pages/neighbourhoods';
+import { MercadoPage } from '../src/pages/neighbourhoods/mercado/mercado';
 import { NOTE, placeOfPage } from '../src/pages/neighbourhoods/neighbourhood-view';
 import type { BaselineInput, IndexCard } from './baseline';
 

@@ -1,6 +1,7 @@
 import { render } from 'lit';
 import { describe, expect, it, vi } from 'vitest';
 import * as places from '../../../src/pages/neighbourhoods';
+import { placePageClass } from './page-class';
 import { Ombra01Page, Ombra01PageRow } from '../../../src/pages/bairros/ombra01/ombra01';
 import { rows } from '../../../src/pages/bairros';
 import { InformacoesPage } from '../../../src/pages/notices';
@@ -76,7 +77,7 @@ const CARDS: Array<[string, string, string, string, string]> = [
   ['Shopping', 'Seg/Sex: Rota 41 - 42 - 45 - 49', 'Sábado: Rota 41 - 42 - 45 - 49', 'abrirShopping', 'ShoppingPage'],
 ];
 
-const classOf = (name: string) => (places as unknown as Record<string, PageClass>)[name];
+const classOf = (name: string) => placePageClass(name)!;
 const rowOfPlace = (name: string) => places.rows.find((r) => r.className === name)!;
 
 function index() {
