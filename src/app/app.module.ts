@@ -5,7 +5,7 @@ import { injector, type Token } from '../platform/injector';
 import { definePageKind, type PageRow, type ServicesOf } from '../platform/registry';
 import { REGISTRY_PLACES } from '../data';
 import { rows as bairros } from '../pages/bairros';
-import { rows as neighbourhoods, PLACE_PAGE } from '../pages/neighbourhoods';
+import { rows as neighbourhoods, PLACE_PAGE } from '../pages/places';
 import { rows as routes } from '../pages/routes';
 import { fullMapRows, routeMapRows, rows as maps } from '../pages/maps';
 import { noticeListRows, rows as notices } from '../pages/notices';

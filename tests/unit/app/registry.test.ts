@@ -12,7 +12,7 @@ import type { Token } from '../../../src/platform/injector';
 import { NavController, NavParams } from '../../../src/platform/nav';
 import { rowOf } from '../../../src/platform/registry';
 import { defineHosts, PageHostElement, type PageLifecycle } from '../../../src/platform/page-host';
-import type { MercadoPage } from '../../../src/pages/neighbourhoods/mercado/mercado';
+import type { MercadoPage } from '../../../src/pages/places/mercado/mercado';
 import { ApiProvider } from '../../../src/providers/api/api';
 import { REGISTRY_PLACES } from '../../../src/data';
 

@@ -3,7 +3,7 @@ import { describe, expect, it, vi } from 'vitest';
 import { rows } from '../../../src/pages/bairros';
 import { HomePage } from '../../../src/pages/bairros/home/home';
 import { OrigemPage } from '../../../src/pages/bairros/origem/origem';
-import { placePageClass } from '../neighbourhoods/page-class';
+import { placePageClass } from '../places/page-class';
 import { InformacoesPage } from '../../../src/pages/notices';
 import { RotasPage } from '../../../src/pages/routes';
 import { NavParams, type NavController } from '../../../src/platform/nav';

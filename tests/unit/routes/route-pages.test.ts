@@ -1,6 +1,6 @@
 import { render } from 'lit';
 import { describe, expect, it, vi } from 'vitest';
-import { placePageClass as placePage } from '../neighbourhoods/page-class';
+import { placePageClass as placePage } from '../places/page-class';
 import * as routes from '../../../src/pages/routes';
 import type { NavController } from '../../../src/platform/nav';
 import type { LoadingController } from '../../../src/platform/overlays';

@@ -1,7 +1,7 @@
 import type { PageClass } from '../../../platform/registry';
 import { PLACES, ROUTES, type PlaceMethod } from '../../../data';
-import { pageOfPlace, placeRoutes, type PlaceRouteList } from '../../neighbourhoods/neighbourhood-view';
-import '../../neighbourhoods';
+import { pageOfPlace, placeRoutes, type PlaceRouteList } from '../../places/neighbourhood-view';
+import '../../places';
 
 export { NEIGHBOURHOOD_CARDS, type PlaceMethod } from '../../../data';
 

@@ -1,12 +1,12 @@
 import { render } from 'lit';
 import { describe, expect, it, vi } from 'vitest';
-import * as area from '../../../src/pages/neighbourhoods';
+import * as area from '../../../src/pages/places';
 import { hubFixture } from '../data/hub-fixture';
 import { NavController } from '../../../src/platform/nav';
 import type { PageRow } from '../../../src/platform/registry';
 
 const { rows } = area;
-const pageFiles = import.meta.glob<Record<string, unknown>>('../../../src/pages/neighbourhoods/*/*.ts', {
+const pageFiles = import.meta.glob<Record<string, unknown>>('../../../src/pages/places/*/*.ts', {
   eager: true,
 });
 const HUB = hubFixture();
@@ -112,7 +112,7 @@ describe('the thirty neighbourhood pages', () => {
     expect(rows.map((r) => r.className)).toEqual(PAGES.map(([name]) => name));
     for (const row of rows) {
       const id = row.selector.replace(/^page-/, '');
-      const file = pageFiles[`../../../src/pages/neighbourhoods/${id}/${id}.ts`];
+      const file = pageFiles[`../../../src/pages/places/${id}/${id}.ts`];
       expect(file?.[row.className]).toBe(row.page);
       expect(file?.[`${row.className}Row`]).toBe(row);
     }

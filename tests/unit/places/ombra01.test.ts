@@ -1,6 +1,6 @@
 import { render } from 'lit';
 import { describe, expect, it, vi } from 'vitest';
-import * as places from '../../../src/pages/neighbourhoods';
+import * as places from '../../../src/pages/places';
 import { placePageClass } from './page-class';
 import { Ombra01Page, Ombra01PageRow } from '../../../src/pages/bairros/ombra01/ombra01';
 import { rows } from '../../../src/pages/bairros';

@@ -1,4 +1,4 @@
-import { rows } from '../../../src/pages/neighbourhoods';
+import { rows } from '../../../src/pages/places';
 import type { PageClass } from '../../../src/platform/registry';
 
 /** A place page's class, by its name. */
