@@ -4,7 +4,8 @@ import { HttpClient } from '../platform/http';
 import { injector, type Token } from '../platform/injector';
 import { definePageKind, type PageRow, type ServicesOf } from '../platform/registry';
 import { REGISTRY_PLACES } from '../data';
-import { rows as bairros } from '../pages/bairros';
+import { rows as placeIndex } from '../pages/place-index';
+import { rows as originDestination } from '../pages/origin-destination';
 import { rows as neighbourhoods, PLACE_PAGE } from '../pages/places';
 import { rows as routes } from '../pages/routes';
 import { fullMapRows, routeMapRows, rows as maps } from '../pages/maps';
@@ -88,7 +89,8 @@ export const ROOT_ENTRY = {
 const allRows: PageRow[] = [
   TabsPageRow,
   TabsInfoPageRow,
-  ...bairros,
+  ...placeIndex,
+  ...originDestination,
   ...neighbourhoods,
   ...routes,
   ...maps,

@@ -1,14 +1,14 @@
 import { render } from 'lit';
 import { describe, expect, it, vi } from 'vitest';
 import * as places from '../../../src/pages/places';
-import { placePageClass } from './page-class';
-import { Ombra01Page, Ombra01PageRow } from '../../../src/pages/bairros/ombra01/ombra01';
-import { rows } from '../../../src/pages/bairros';
+import { placePageClass } from '../places/page-class';
+import { Ombra01Page, Ombra01PageRow } from '../../../src/pages/place-index/ombra01/ombra01';
+import { rows } from '../../../src/pages/place-index';
 import { InformacoesPage } from '../../../src/pages/notices';
 import { RotasPage } from '../../../src/pages/routes';
 import { NavController } from '../../../src/platform/nav';
 import type { PageClass, PageRow } from '../../../src/platform/registry';
-import type { PlaceMethod } from '../../../src/pages/bairros/ombra01/place-cards';
+import type { PlaceMethod } from '../../../src/pages/place-index/ombra01/place-cards';
 import { settings } from '../../../src/platform/settings';
 
 const text = (el: Element | null | undefined) => el?.textContent?.replace(/\s+/g, ' ').trim();

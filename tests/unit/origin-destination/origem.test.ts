@@ -1,8 +1,8 @@
 import { render } from 'lit';
 import { describe, expect, it, vi } from 'vitest';
-import { rows } from '../../../src/pages/bairros';
-import { HomePage } from '../../../src/pages/bairros/home/home';
-import { OrigemPage } from '../../../src/pages/bairros/origem/origem';
+import { rows } from '../../../src/pages/origin-destination';
+import { HomePage } from '../../../src/pages/origin-destination/home/home';
+import { OrigemPage } from '../../../src/pages/origin-destination/origem/origem';
 import { placePageClass } from '../places/page-class';
 import { InformacoesPage } from '../../../src/pages/notices';
 import { RotasPage } from '../../../src/pages/routes';
