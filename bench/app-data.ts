@@ -1,7 +1,7 @@
 // The baseline's content, taken from the app's own data modules.
-import { cardLines, NEIGHBOURHOOD_CARDS, PLACE_CARDS } from '../src/pages/bairros/ombra01/place-cards';
-import { MercadoPage } from '../src/pages/neighbourhoods';
-import { NOTE, placeOfPage } from '../src/pages/neighbourhoods/neighbourhood-view';
+import { cardLines, NEIGHBOURHOOD_CARDS, PLACE_CARDS } from '../src/pages/place-index/ombra01/place-cards';
+import { MercadoPage } from '../src/pages/places/mercado/mercado';
+import { NOTE, placeOfPage } from '../src/pages/places/neighbourhood-view';
 import type { BaselineInput, IndexCard } from './baseline';
 
 const indexCard = (card: (typeof PLACE_CARDS)[number]): IndexCard => {

@@ -1,7 +1,7 @@
 #!/usr/bin/env node
 // Start-up and navigation benchmark: the built app beside a static baseline made from the same data,
 // cold starts alternating app and baseline, budgets checked on the medians.
-//   node bench/run.mjs [--runs 15] [--profile]
+//   node bench/run.mjs [--runs 15] [--profile] [--help]
 import { fork, spawnSync } from 'node:child_process';
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { resolve } from 'node:path';
@@ -26,11 +26,18 @@ const HUB_CARD = 'Mercado';
 const INDEX_CARDS = 30;
 const HUB_TRIPS = 65;
 
+const USAGE = `Usage: npm run bench -- [--runs N] [--profile] [--help]
+  --runs N    cold starts of the app and of the baseline per pass (default ${MIN_RUNS}, at most 500)
+  --profile   one profiled cold start of the app into bench/results/profile.json (no budgets)
+  --help      print this and exit
+Exit status: 0 every budget held, 1 a budget was missed, 2 could not measure or a bad option.`;
+
 function parseArgs(argv) {
-  const options = { runs: MIN_RUNS, profile: false };
+  const options = { runs: MIN_RUNS, profile: false, help: false };
   for (let i = 0; i < argv.length; i++) {
     const arg = argv[i];
-    if (arg === '--profile') options.profile = true;
+    if (arg === '--help' || arg === '-h') options.help = true;
+    else if (arg === '--profile') options.profile = true;
     else if (arg === '--runs' || arg.startsWith('--runs=')) {
       const value = arg.includes('=') ? arg.slice('--runs='.length) : argv[++i];
       const n = Number(value);
@@ -133,8 +140,12 @@ async function main() {
   try {
     options = parseArgs(process.argv.slice(2));
   } catch (err) {
-    console.error(`${err.message}\nUsage: node bench/run.mjs [--runs N] [--profile]`);
+    console.error(`${err.message}\n${USAGE}`);
     process.exitCode = 2;
+    return;
+  }
+  if (options.help) {
+    console.log(USAGE);
     return;
   }
   const cleanups = [];

@@ -3,8 +3,10 @@ import { Platform, PushNotifications, SplashScreen, StatusBar } from '../platfor
 import { HttpClient } from '../platform/http';
 import { injector, type Token } from '../platform/injector';
 import { definePageKind, type PageRow, type ServicesOf } from '../platform/registry';
-import { rows as bairros } from '../pages/bairros';
-import { rows as neighbourhoods, PLACE_PAGE } from '../pages/neighbourhoods';
+import { REGISTRY_PLACES } from '../data';
+import { rows as placeIndex } from '../pages/place-index';
+import { rows as originDestination } from '../pages/origin-destination';
+import { rows as neighbourhoods, PLACE_PAGE } from '../pages/places';
 import { rows as routes } from '../pages/routes';
 import { fullMapRows, routeMapRows, rows as maps } from '../pages/maps';
 import { noticeListRows, rows as notices } from '../pages/notices';
@@ -32,42 +34,13 @@ export const FRAMEWORK_ENTRIES = [
   'ion-toast',
 ] as const;
 
-/** Registry order of the app's screens, by class name. */
+/** Registry order of the app's screens, by class name; the place pages' order is the data's. */
 export const REGISTRY_ORDER = [
   'RootComponent',
   'HomePage',
   'TabsPage',
   'Ombra01Page',
-  'HospitalMunicipalPage',
-  'SantaClaraPage',
-  'CoitePage',
-  'SantoantonioPage',
-  'ShoppingPage',
-  'FiocruzPage',
-  'SarveloPage',
-  'MangabeirarotasPage',
-  'TimbuPage',
-  'EncantadaPage',
-  'NovoportugalPage',
-  'OlhodaguaPage',
-  'ParquehavaiPage',
-  'MaringaPage',
-  'GuaribasPage',
-  'PrecaburaPage',
-  'CoacuPage',
-  'TamatandubaPage',
-  'CararuPage',
-  'ServalPage',
-  'LagoinhaPage',
-  'UrucunemaPage',
-  'VilanovaPage',
-  'MercadoPage',
-  'AutodromoPage',
-  'CearasegurancaPage',
-  'HospitaljabutiPage',
-  'EstradadofioPage',
-  'FernandoPage',
-  'AtacadaoPage',
+  ...REGISTRY_PLACES.map((p) => p.className),
   'RotasPage',
   'Rota41Page',
   'Rota42Page',
@@ -116,7 +89,8 @@ export const ROOT_ENTRY = {
 const allRows: PageRow[] = [
   TabsPageRow,
   TabsInfoPageRow,
-  ...bairros,
+  ...placeIndex,
+  ...originDestination,
   ...neighbourhoods,
   ...routes,
   ...maps,

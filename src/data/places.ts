@@ -3,10 +3,12 @@ import { ROUTES, type RouteNumber } from './routes';
 /**
  * One place with a timetable page. Each screen spells the name its own way: `title` on the place's
  * page, `card` on the index, `stop` on the route pages. `open` is the index's method for the page and
- * `stopMethod` the route pages'.
+ * `stop.method` the route pages'.
  */
 export interface PlaceRow {
   readonly id: string;
+  /** The page's place among the place pages in the registry, from 1. */
+  readonly registry: number;
   readonly selector: `page-${string}`;
   readonly className: `${string}Page`;
   /** The page's constructor takes the navigation controller (and keeps it unused). */
@@ -25,104 +27,11 @@ export interface PlaceRow {
 
 const stop = <M extends `abrir${string}`>(label: string, method: M) => ({ label, method });
 
-/** The places in the registry's order. */
-export const PLACES = [
-  {
-    id: 'mercado',
-    selector: 'page-mercado',
-    className: 'MercadoPage',
-    nav: true,
-    logs: true,
-    title: 'MERCADO',
-    card: 'Mercado',
-    open: 'abrirMercado',
-    stop: stop('MERCADO', 'abrirMercado'),
-    routes: ROUTES,
-  },
-  {
-    id: 'hospital-municipal',
-    selector: 'page-hospital-municipal',
-    className: 'HospitalMunicipalPage',
-    nav: false,
-    logs: true,
-    title: 'HOSPITAL MUNICIPAL',
-    card: 'Hospital Municipal',
-    open: 'abrirHospitalMunicipal',
-    stop: stop('HOSPITAL MUNICIPAL', 'abrirHospitalMunicipal'),
-    routes: [41, 42, 43, 45, 46, 47, 49],
-  },
-  {
-    id: 'santa-clara',
-    selector: 'page-santa-clara',
-    className: 'SantaClaraPage',
-    nav: false,
-    logs: true,
-    title: 'SANTA CLARA',
-    card: 'Santa Clara',
-    open: 'abrirSantaClara',
-    stop: stop('SANTA CLARA', 'abrirSantaClara'),
-    routes: [41, 46, 49],
-  },
-  {
-    id: 'coite',
-    selector: 'page-coite',
-    className: 'CoitePage',
-    nav: false,
-    logs: true,
-    title: 'COITÉ',
-    card: 'Coité',
-    open: 'abrirCoite',
-    stop: stop('COITÉ', 'abrirCoite'),
-    routes: [51],
-  },
-  {
-    id: 'santoantonio',
-    selector: 'page-santoantonio',
-    className: 'SantoantonioPage',
-    nav: false,
-    logs: true,
-    title: 'SANTO ANTÔNIO',
-    card: 'Santo Antônio',
-    open: 'abrirSantoAntonio',
-    stop: stop('SANTO ANTONIO', 'abrirSantoAntonio'),
-    routes: [42, 46, 49],
-  },
-  {
-    id: 'shopping',
-    selector: 'page-shopping',
-    className: 'ShoppingPage',
-    nav: false,
-    logs: true,
-    title: 'SHOPPING',
-    card: 'Shopping',
-    open: 'abrirShopping',
-    routes: [41, 42, 45, 49],
-  },
-  {
-    id: 'fiocruz',
-    selector: 'page-fiocruz',
-    className: 'FiocruzPage',
-    nav: false,
-    logs: true,
-    title: 'FIO CRUZ',
-    card: 'Fio Cruz',
-    open: 'abrirFioCruz',
-    stop: stop('FIO CRUZ', 'abrirFioCruz'),
-    routes: [46, 47, 50],
-  },
-  {
-    id: 'sarvelo',
-    selector: 'page-sarvelo',
-    className: 'SarveloPage',
-    nav: false,
-    logs: true,
-    title: 'SARVELO',
-    card: 'Sarvelo',
-    open: 'abrirSarvelo',
-    routes: [41, 42, 45, 49],
-  },
+/** The neighbourhoods, in the order of their cards under "BAIRROS" on the index. */
+const NEIGHBOURHOOD_PLACES = [
   {
     id: 'mangabeirarotas',
+    registry: 8,
     selector: 'page-mangabeirarotas',
     className: 'MangabeirarotasPage',
     nav: true,
@@ -136,6 +45,7 @@ export const PLACES = [
   },
   {
     id: 'timbu',
+    registry: 9,
     selector: 'page-timbu',
     className: 'TimbuPage',
     nav: false,
@@ -148,6 +58,7 @@ export const PLACES = [
   },
   {
     id: 'encantada',
+    registry: 10,
     selector: 'page-encantada',
     className: 'EncantadaPage',
     nav: false,
@@ -160,6 +71,7 @@ export const PLACES = [
   },
   {
     id: 'novoportugal',
+    registry: 11,
     selector: 'page-novoportugal',
     className: 'NovoportugalPage',
     nav: false,
@@ -172,6 +84,7 @@ export const PLACES = [
   },
   {
     id: 'olhodagua',
+    registry: 12,
     selector: 'page-olhodagua',
     className: 'OlhodaguaPage',
     nav: false,
@@ -184,6 +97,7 @@ export const PLACES = [
   },
   {
     id: 'parquehavai',
+    registry: 13,
     selector: 'page-parquehavai',
     className: 'ParquehavaiPage',
     nav: false,
@@ -196,6 +110,7 @@ export const PLACES = [
   },
   {
     id: 'maringa',
+    registry: 14,
     selector: 'page-maringa',
     className: 'MaringaPage',
     nav: false,
@@ -208,6 +123,7 @@ export const PLACES = [
   },
   {
     id: 'guaribas',
+    registry: 15,
     selector: 'page-guaribas',
     className: 'GuaribasPage',
     nav: true,
@@ -220,6 +136,7 @@ export const PLACES = [
   },
   {
     id: 'precabura',
+    registry: 16,
     selector: 'page-precabura',
     className: 'PrecaburaPage',
     nav: true,
@@ -232,6 +149,7 @@ export const PLACES = [
   },
   {
     id: 'coacu',
+    registry: 17,
     selector: 'page-coacu',
     className: 'CoacuPage',
     nav: false,
@@ -244,6 +162,7 @@ export const PLACES = [
   },
   {
     id: 'tamatanduba',
+    registry: 18,
     selector: 'page-tamatanduba',
     className: 'TamatandubaPage',
     nav: false,
@@ -256,6 +175,7 @@ export const PLACES = [
   },
   {
     id: 'cararu',
+    registry: 19,
     selector: 'page-cararu',
     className: 'CararuPage',
     nav: true,
@@ -267,19 +187,8 @@ export const PLACES = [
     routes: [44, 46, 47, 50],
   },
   {
-    id: 'serval',
-    selector: 'page-serval',
-    className: 'ServalPage',
-    nav: false,
-    logs: true,
-    title: 'SERVAL',
-    card: 'Serval',
-    open: 'abrirServal',
-    stop: stop('SERVAL', 'abrirServal'),
-    routes: [43, 45, 46, 48, 49],
-  },
-  {
     id: 'lagoinha',
+    registry: 21,
     selector: 'page-lagoinha',
     className: 'LagoinhaPage',
     nav: true,
@@ -292,6 +201,7 @@ export const PLACES = [
   },
   {
     id: 'urucunema',
+    registry: 22,
     selector: 'page-urucunema',
     className: 'UrucunemaPage',
     nav: false,
@@ -304,6 +214,7 @@ export const PLACES = [
   },
   {
     id: 'vilanova',
+    registry: 23,
     selector: 'page-vilanova',
     className: 'VilanovaPage',
     nav: false,
@@ -315,7 +226,90 @@ export const PLACES = [
     routes: [43, 45, 46, 48],
   },
   {
+    id: 'hospitaljabuti',
+    registry: 27,
+    selector: 'page-hospitaljabuti',
+    className: 'HospitaljabutiPage',
+    nav: false,
+    logs: true,
+    title: 'JABUTI',
+    card: 'Jabuti',
+    open: 'abrirHospitalJabuti',
+    stop: stop('JABUTÍ', 'abrirJabuti'),
+    routes: [42, 46],
+  },
+  {
+    id: 'santa-clara',
+    registry: 2,
+    selector: 'page-santa-clara',
+    className: 'SantaClaraPage',
+    nav: false,
+    logs: true,
+    title: 'SANTA CLARA',
+    card: 'Santa Clara',
+    open: 'abrirSantaClara',
+    stop: stop('SANTA CLARA', 'abrirSantaClara'),
+    routes: [41, 46, 49],
+  },
+  {
+    id: 'coite',
+    registry: 3,
+    selector: 'page-coite',
+    className: 'CoitePage',
+    nav: false,
+    logs: true,
+    title: 'COITÉ',
+    card: 'Coité',
+    open: 'abrirCoite',
+    stop: stop('COITÉ', 'abrirCoite'),
+    routes: [51],
+  },
+  {
+    id: 'santoantonio',
+    registry: 4,
+    selector: 'page-santoantonio',
+    className: 'SantoantonioPage',
+    nav: false,
+    logs: true,
+    title: 'SANTO ANTÔNIO',
+    card: 'Santo Antônio',
+    open: 'abrirSantoAntonio',
+    stop: stop('SANTO ANTONIO', 'abrirSantoAntonio'),
+    routes: [42, 46, 49],
+  },
+] as const satisfies readonly PlaceRow[];
+
+/** The reference points, in the order of their cards under "REFERÊNCIAS" on the index. */
+const REFERENCE_PLACES = [
+  {
+    id: 'mercado',
+    registry: 24,
+    selector: 'page-mercado',
+    className: 'MercadoPage',
+    nav: true,
+    logs: true,
+    title: 'MERCADO',
+    card: 'Mercado',
+    open: 'abrirMercado',
+    stop: stop('MERCADO', 'abrirMercado'),
+    routes: ROUTES,
+  },
+  {
+    id: 'serval',
+    registry: 20,
+    selector: 'page-serval',
+    className: 'ServalPage',
+    nav: false,
+    logs: true,
+    title: 'SERVAL',
+    card: 'Serval',
+    open: 'abrirServal',
+    stop: stop('SERVAL', 'abrirServal'),
+    routes: [43, 45, 46, 48, 49],
+  },
+  {
     id: 'autodromo',
+    registry: 25,
     selector: 'page-autodromo',
     className: 'AutodromoPage',
     nav: false,
@@ -328,6 +322,7 @@ export const PLACES = [
   },
   {
     id: 'cearaseguranca',
+    registry: 26,
     selector: 'page-cearaseguranca',
     className: 'CearasegurancaPage',
     nav: false,
@@ -339,19 +334,8 @@ export const PLACES = [
     routes: [42, 46],
   },
   {
-    id: 'hospitaljabuti',
-    selector: 'page-hospitaljabuti',
-    className: 'HospitaljabutiPage',
-    nav: false,
-    logs: true,
-    title: 'JABUTI',
-    card: 'Jabuti',
-    open: 'abrirHospitalJabuti',
-    stop: stop('JABUTÍ', 'abrirJabuti'),
-    routes: [42, 46],
-  },
-  {
     id: 'estradadofio',
+    registry: 28,
     selector: 'page-estradadofio',
     className: 'EstradadofioPage',
     nav: false,
@@ -364,6 +348,7 @@ export const PLACES = [
   },
   {
     id: 'fernando',
+    registry: 29,
     selector: 'page-fernando',
     className: 'FernandoPage',
     nav: false,
@@ -377,6 +362,7 @@ export const PLACES = [
   },
   {
     id: 'atacadao',
+    registry: 30,
     selector: 'page-atacadao',
     className: 'AtacadaoPage',
     nav: false,
@@ -387,7 +373,60 @@ export const PLACES = [
     stop: stop('ATACADÃO', 'abrirAtacadao'),
     routes: [47, 49],
   },
+  {
+    id: 'hospital-municipal',
+    registry: 1,
+    selector: 'page-hospital-municipal',
+    className: 'HospitalMunicipalPage',
+    nav: false,
+    logs: true,
+    title: 'HOSPITAL MUNICIPAL',
+    card: 'Hospital Municipal',
+    open: 'abrirHospitalMunicipal',
+    stop: stop('HOSPITAL MUNICIPAL', 'abrirHospitalMunicipal'),
+    routes: [41, 42, 43, 45, 46, 47, 49],
+  },
+  {
+    id: 'sarvelo',
+    registry: 7,
+    selector: 'page-sarvelo',
+    className: 'SarveloPage',
+    nav: false,
+    logs: true,
+    title: 'SARVELO',
+    card: 'Sarvelo',
+    open: 'abrirSarvelo',
+    routes: [41, 42, 45, 49],
+  },
+  {
+    id: 'fiocruz',
+    registry: 6,
+    selector: 'page-fiocruz',
+    className: 'FiocruzPage',
+    nav: false,
+    logs: true,
+    title: 'FIO CRUZ',
+    card: 'Fio Cruz',
+    open: 'abrirFioCruz',
+    stop: stop('FIO CRUZ', 'abrirFioCruz'),
+    routes: [46, 47, 50],
+  },
+  {
+    id: 'shopping',
+    registry: 5,
+    selector: 'page-shopping',
+    className: 'ShoppingPage',
+    nav: false,
+    logs: true,
+    title: 'SHOPPING',
+    card: 'Shopping',
+    open: 'abrirShopping',
+    routes: [41, 42, 45, 49],
+  },
 ] as const satisfies readonly PlaceRow[];
+
+/** The places in the order of their cards on the index. */
+export const PLACES = [...NEIGHBOURHOOD_PLACES, ...REFERENCE_PLACES] as const;
 
 export type Place = (typeof PLACES)[number];
 export type PlaceId = Place['id'];
@@ -400,38 +439,8 @@ export function place(id: PlaceId): Place {
   return byId.get(id)!;
 }
 
-/** The index's place cards in screen order; the first `NEIGHBOURHOOD_CARDS` stand under "BAIRROS". */
-export const INDEX_CARDS: readonly PlaceId[] = [
-  'mangabeirarotas',
-  'timbu',
-  'encantada',
-  'novoportugal',
-  'olhodagua',
-  'parquehavai',
-  'maringa',
-  'guaribas',
-  'precabura',
-  'coacu',
-  'tamatanduba',
-  'cararu',
-  'lagoinha',
-  'urucunema',
-  'vilanova',
-  'hospitaljabuti',
-  'santa-clara',
-  'coite',
-  'santoantonio',
-  'mercado',
-  'serval',
-  'autodromo',
-  'cearaseguranca',
-  'estradadofio',
-  'fernando',
-  'atacadao',
-  'hospital-municipal',
-  'sarvelo',
-  'fiocruz',
-  'shopping',
-];
+/** How many cards of the index stand under "BAIRROS": the neighbourhoods' cards come first. */
+export const NEIGHBOURHOOD_CARDS = NEIGHBOURHOOD_PLACES.length;
 
-export const NEIGHBOURHOOD_CARDS = 19;
+/** The places in the registry's order. */
+export const REGISTRY_PLACES: readonly Place[] = [...PLACES].sort((a, b) => a.registry - b.registry);

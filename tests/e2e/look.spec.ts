@@ -1,5 +1,5 @@
 import type { Locator, Page } from '@playwright/test';
-import { expect, gotoApp, test } from './fixtures';
+import { expect, gotoApp, pushPage, test } from './fixtures';
 
 // The main screens as the rider sees them on an Android phone, against committed pictures.
 
@@ -96,6 +96,14 @@ test.describe('the look of the main screens', () => {
       .poll(() => hub.locator('.expand-wrapper').evaluate((el) => Math.round(el.getBoundingClientRect().height)))
       .toBe(180);
     await expectScreen(page, 'map-49-panel.png');
+  });
+
+  test('accordion with its first panel open', async ({ page }) => {
+    await gotoApp(page);
+    await pushPage(page, 'AccordionListPage');
+    const acc = page.locator('page-accordion-list');
+    await expect(acc.locator('.accordion li').first().locator('.content .grand1')).toHaveCount(10);
+    await expectScreen(page, 'accordion.png');
   });
 
   test('notice list and a notice in full', async ({ page }) => {

@@ -259,6 +259,10 @@ test.describe('pages that nothing opens', () => {
     await expect(acc.locator('.accordion label').first()).toHaveCSS('text-transform', 'uppercase');
     expect(await openOnes()).toEqual([true, false, false, false, false]);
     await expect(content(0).locator('.grand1')).toHaveCount(10);
+    // The open block is framed all round, its top too, beneath the label that has no bottom border.
+    for (const side of ['top', 'right', 'bottom', 'left'])
+      await expect(content(0)).toHaveCSS(`border-${side}`, '1px solid rgb(44, 44, 44)');
+    await expect(acc.locator('.accordion label').first()).toHaveCSS('border-bottom-style', 'none');
     await acc.locator('.accordion label', { hasText: 'Rota 48' }).click();
     expect(await openOnes()).toEqual([false, false, false, true, false]);
     await acc.locator('.accordion label', { hasText: 'Rota 48' }).click();

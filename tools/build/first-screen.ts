@@ -8,7 +8,7 @@ import {
   NEIGHBOURHOOD_CARDS,
   PLACE_CARDS,
   type PlaceCard,
-} from '../../src/pages/bairros/ombra01/place-cards';
+} from '../../src/pages/place-index/ombra01/place-cards';
 import { FIRST_SCREEN_ID, TAP_RECORDER } from '../../src/platform/first-screen';
 import { iconMarkup } from '../../src/platform/icons';
 

@@ -12,3 +12,4 @@ export interface BuildSettings {
   appName: string;
 }
 export declare function readSettings(env: Record<string, string | undefined>): BuildSettings;
+export declare function readStartPorts(env: Record<string, string | undefined>): { appPort: number; sitePort: number };

@@ -10,6 +10,8 @@ export const DEFAULTS = {
   QUORVIA_MAPS_SCRIPT: 'http://127.0.0.1:8101/maps/api/js',
   QUORVIA_APP_ID: 'org.quorvia.app',
   QUORVIA_APP_NAME: 'Quorvia',
+  QUORVIA_APP_PORT: '8100',
+  QUORVIA_SITE_PORT: '8101',
 };
 
 /** Switches of the build itself, read elsewhere; known so that they are not taken for typing errors. */
@@ -33,6 +35,8 @@ function hostProblem(host) {
   return undefined;
 }
 
+const isPort = (value) => /^\d{1,5}$/.test(value) && Number(value) >= 1 && Number(value) <= 65535;
+
 /** A checker for an http(s) address whose part after the host matches `rest`. */
 function address(rest, restForm) {
   return (value) => {
@@ -41,7 +45,7 @@ function address(rest, restForm) {
     const [, , host, port, tail] = m;
     const bad = hostProblem(host);
     if (bad) return bad;
-    if (port !== undefined && !(/^\d{1,5}$/.test(port) && Number(port) >= 1 && Number(port) <= 65535)) {
+    if (port !== undefined && !isPort(port)) {
       return `its port "${port}" is not a number from 1 to 65535`;
     }
     if (!rest.test(tail)) return `after the host it must have ${restForm}, not "${tail}"`;
@@ -52,6 +56,8 @@ function address(rest, restForm) {
 function pattern(rule, form) {
   return (value) => (rule.test(value) ? undefined : `it is not ${form}`);
 }
+
+const port = (value) => (isPort(value) ? undefined : 'it is not a port number');
 
 const RULES = {
   QUORVIA_WEBSITE: [address(/^$/, 'nothing (no path, no trailing slash)'), 'scheme and host, e.g. https://example.org'],
@@ -87,6 +93,9 @@ const RULES = {
     pattern(/^[\p{L}\p{N}][\p{L}\p{N} .'-]{0,29}$/u, '1 to 30 letters, digits, blanks, dots, hyphens or apostrophes'),
     '1 to 30 letters, digits, blanks, dots, hyphens or apostrophes, starting with a letter or digit',
   ],
+  // The loopback ports of `npm start` (the app, the local website); the app build itself ignores them.
+  QUORVIA_APP_PORT: [port, 'a number from 1 to 65535'],
+  QUORVIA_SITE_PORT: [port, 'a number from 1 to 65535'],
 };
 
 const KNOWN = [...Object.keys(RULES), ...BUILD_SWITCHES];
@@ -117,8 +126,8 @@ export class SettingsError extends Error {
 }
 SettingsError.prototype.name = 'SettingsError';
 
-/** Returns the checked settings, or throws a SettingsError naming every bad one. */
-export function readSettings(env) {
+/** Every setting's checked value or default, by name; throws a SettingsError naming every bad one. */
+function checked(env) {
   const out = {};
   const bad = [];
   for (const name of Object.keys(env)) {
@@ -137,7 +146,16 @@ export function readSettings(env) {
     if (problem) bad.push(`${name}=${JSON.stringify(raw)}: ${problem}; expected ${form}`);
     out[name] = value;
   }
+  if (!bad.length && Number(out.QUORVIA_APP_PORT) === Number(out.QUORVIA_SITE_PORT)) {
+    bad.push(`QUORVIA_APP_PORT and QUORVIA_SITE_PORT are both ${out.QUORVIA_APP_PORT}; they must differ`);
+  }
   if (bad.length) throw new SettingsError(bad);
+  return out;
+}
+
+/** Returns the checked settings, or throws a SettingsError naming every bad one. */
+export function readSettings(env) {
+  const out = checked(env);
   return {
     website: out.QUORVIA_WEBSITE,
     apiV1: out.QUORVIA_API_V1,
@@ -149,4 +167,10 @@ export function readSettings(env) {
     appId: out.QUORVIA_APP_ID,
     appName: out.QUORVIA_APP_NAME,
   };
+}
+
+/** The loopback ports of `npm start`: the app's and the local website's. */
+export function readStartPorts(env) {
+  const out = checked(env);
+  return { appPort: Number(out.QUORVIA_APP_PORT), sitePort: Number(out.QUORVIA_SITE_PORT) };
 }

@@ -6,7 +6,7 @@ import { NavController } from '../../platform/nav';
 import { delegate, readyTabPages, type PageHostElement } from '../../platform/page-host';
 import { definePage } from '../../platform/registry';
 import { settings } from '../../platform/settings';
-import { Ombra01Page } from '../../pages/bairros/ombra01/ombra01';
+import { Ombra01Page } from '../../pages/place-index/ombra01/ombra01';
 import { RotasPage } from '../../pages/routes';
 import { InfoPage } from '../../pages/notices';
 

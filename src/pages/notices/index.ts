@@ -3,7 +3,7 @@ import type { PageRow } from '../../platform/registry';
 import { DetalhesPage, DetalhesPageRow } from './detalhes/detalhes';
 import { InfoPage, InfoPageRow } from './info/info';
 import { InfoNotificacaoPage, InfoNotificacaoPageRow } from './info-notificacao/info-notificacao';
-import { InformacoesPage, InformacoesPageRow } from './informacoes/informacoes';
+import { InformacoesPage, InformacoesPageRow } from '../information/informacoes/informacoes';
 
 export { DetalhesPage, InfoNotificacaoPage, InfoPage, InformacoesPage };
 

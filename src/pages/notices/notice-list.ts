@@ -7,7 +7,7 @@ import type { HttpErrorResponse, HttpResponse } from '../../platform/http';
 import type { NavController } from '../../platform/nav';
 import { noticesPath, type ApiProvider, type Post } from '../../providers/api/api';
 import { DetalhesPage } from './detalhes/detalhes';
-import { InformacoesPage } from './informacoes/informacoes';
+import { InformacoesPage } from '../information/informacoes/informacoes';
 import { noticeHeader } from './notice-header';
 import { decodeEntities, isPost, loadSanitizer, sanitizeHtml } from './post-text';
 import './post-body.css';

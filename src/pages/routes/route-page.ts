@@ -2,7 +2,7 @@ import { html } from 'lit';
 import type { PageClass } from '../../platform/registry';
 import { backButton } from '../../platform/view';
 import { place, ROUTE_STOPS, type Place, type RouteNumber } from '../../data';
-import { pageOfPlace } from '../neighbourhoods/neighbourhood-view';
+import { pageOfPlace } from '../places/neighbourhood-view';
 import { pushingPages, type Pushing } from '../shells';
 
 type StopOf<R extends RouteNumber> = (typeof ROUTE_STOPS)[R][number];

@@ -2,9 +2,9 @@ import { html, nothing, type TemplateResult } from 'lit';
 import { choose } from 'lit/directives/choose.js';
 import type { NavController, NavParams } from '../../platform/nav';
 import { backButton } from '../../platform/view';
-import { NOTE } from '../neighbourhoods/neighbourhood-view';
+import { NOTE } from '../places/neighbourhood-view';
 import type { DayType, TimetableLayout, Trip } from '../../data';
-import '../neighbourhoods/neighbourhood-view.css';
+import '../places/neighbourhood-view.css';
 
 /** What one route timetable page shows: its route, variant line and its own trips per day type. */
 export interface RouteTimetable {

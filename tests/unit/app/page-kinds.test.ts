@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { pageRegistry } from '../../../src/app/app.module';
-import { MercadoPage } from '../../../src/pages/neighbourhoods';
+import { MercadoPage } from '../../../src/pages/places/mercado/mercado';
 import { NavController } from '../../../src/platform/nav';
 import { createPage } from '../../../src/platform/page-host';
 import { pageKindOf } from '../../../src/platform/registry';

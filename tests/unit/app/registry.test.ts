@@ -12,8 +12,9 @@ import type { Token } from '../../../src/platform/injector';
 import { NavController, NavParams } from '../../../src/platform/nav';
 import { rowOf } from '../../../src/platform/registry';
 import { defineHosts, PageHostElement, type PageLifecycle } from '../../../src/platform/page-host';
-import type { MercadoPage } from '../../../src/pages/neighbourhoods';
+import type { MercadoPage } from '../../../src/pages/places/mercado/mercado';
 import { ApiProvider } from '../../../src/providers/api/api';
+import { REGISTRY_PLACES } from '../../../src/data';
 
 // The table's letter for each service class.
 const CODES = new Map<Token, string>([
@@ -31,83 +32,59 @@ const CODES = new Map<Token, string>([
 ]);
 const codes = (services: readonly Token[]) => services.map((s) => CODES.get(s) ?? '?').join('');
 
-// [#, selector, class, services] of every registered screen, in order. Each selector names its element
-// type: the type checker refuses one that has none.
-const TABLE: Array<[number, keyof HTMLElementTagNameMap | null, string, string]> = [
-  [1, null, 'RootComponent', 'UFSH'],
-  [2, 'page-home', 'HomePage', 'N'],
-  [3, 'page-tabs', 'TabsPage', 'NB'],
-  [4, 'page-ombra01', 'Ombra01Page', 'N'],
-  [5, 'page-hospital-municipal', 'HospitalMunicipalPage', ''],
-  [6, 'page-santa-clara', 'SantaClaraPage', ''],
-  [7, 'page-coite', 'CoitePage', ''],
-  [8, 'page-santoantonio', 'SantoantonioPage', ''],
-  [9, 'page-shopping', 'ShoppingPage', ''],
-  [10, 'page-fiocruz', 'FiocruzPage', ''],
-  [11, 'page-sarvelo', 'SarveloPage', ''],
-  [12, 'page-mangabeirarotas', 'MangabeirarotasPage', 'N'],
-  [13, 'page-timbu', 'TimbuPage', ''],
-  [14, 'page-encantada', 'EncantadaPage', ''],
-  [15, 'page-novoportugal', 'NovoportugalPage', ''],
-  [16, 'page-olhodagua', 'OlhodaguaPage', ''],
-  [17, 'page-parquehavai', 'ParquehavaiPage', ''],
-  [18, 'page-maringa', 'MaringaPage', ''],
-  [19, 'page-guaribas', 'GuaribasPage', 'N'],
-  [20, 'page-precabura', 'PrecaburaPage', 'N'],
-  [21, 'page-coacu', 'CoacuPage', ''],
-  [22, 'page-tamatanduba', 'TamatandubaPage', ''],
-  [23, 'page-cararu', 'CararuPage', 'N'],
-  [24, 'page-serval', 'ServalPage', ''],
-  [25, 'page-lagoinha', 'LagoinhaPage', 'N'],
-  [26, 'page-urucunema', 'UrucunemaPage', ''],
-  [27, 'page-vilanova', 'VilanovaPage', ''],
-  [28, 'page-mercado', 'MercadoPage', 'N'],
-  [29, 'page-autodromo', 'AutodromoPage', ''],
-  [30, 'page-cearaseguranca', 'CearasegurancaPage', ''],
-  [31, 'page-hospitaljabuti', 'HospitaljabutiPage', ''],
-  [32, 'page-estradadofio', 'EstradadofioPage', ''],
-  [33, 'page-fernando', 'FernandoPage', ''],
-  [34, 'page-atacadao', 'AtacadaoPage', ''],
-  [35, 'page-rotas', 'RotasPage', 'NL'],
-  [36, 'page-rota41', 'Rota41Page', 'N'],
-  [37, 'page-rota42', 'Rota42Page', 'N'],
-  [38, 'page-rota43', 'Rota43Page', 'NL'],
-  [39, 'page-rota44', 'Rota44Page', 'N'],
-  [40, 'page-rota45', 'Rota45Page', 'N'],
-  [41, 'page-rota46', 'Rota46Page', 'N'],
-  [42, 'page-rota47', 'Rota47Page', 'NL'],
-  [43, 'page-rota48', 'Rota48Page', 'N'],
-  [44, 'page-rota49', 'Rota49Page', 'N'],
-  [45, 'page-rota50', 'Rota50Page', 'N'],
-  [46, 'page-rota51', 'Rota51Page', 'N'],
-  [47, 'page-rota41horarios', 'Rota41horariosPage', 'NP'],
-  [48, 'page-rota42horarios', 'Rota42horariosPage', 'NP'],
-  [49, 'page-rota43horarios', 'Rota43horariosPage', 'NP'],
-  [50, 'page-rota44-horarios', 'Rota44HorariosPage', 'N'],
-  [51, 'page-rota45horarios', 'Rota45horariosPage', 'NP'],
-  [52, 'page-rota46horarios', 'Rota46horariosPage', 'NP'],
-  [53, 'page-rota47horarios', 'Rota47horariosPage', 'NP'],
-  [54, 'page-rota48horarios', 'Rota48horariosPage', 'NP'],
-  [55, 'page-rota49-horarios', 'Rota49HorariosPage', 'NP'],
-  [56, 'page-rota50horarios', 'Rota50horariosPage', 'NP'],
-  [57, 'page-rota51horarios', 'Rota51horariosPage', 'NP'],
-  [58, 'page-rota43mapa', 'Rota43MapaPage', 'NL'],
-  [59, 'page-rota-49-mapa', 'Rota49MapaPage', 'NPMAL'],
-  [60, 'page-rota-51-mapa', 'Rota51MapaPage', 'NPMAL'],
-  [61, 'page-tabs-info', 'TabsInfoPage', 'NB'],
-  [62, 'page-info-notificacao', 'InfoNotificacaoPage', 'NR'],
-  [63, 'page-info', 'InfoPage', 'NR'],
-  [64, 'page-detalhes', 'DetalhesPage', 'NP'],
-  [65, 'page-informacoes', 'InformacoesPage', 'NP'],
-  [66, 'page-accordion-list', 'AccordionListPage', 'N'],
-  [67, 'page-maps', 'MapsPage', 'NP'],
-  [68, 'page-origem', 'OrigemPage', 'NP'],
-  [69, 'page-trilha', 'TrilhaPage', 'NP'],
-  [70, 'page-trilha2', 'Trilha2Page', 'NP'],
+// [selector, class, services] of every registered screen, in order; the place pages' rows are read from
+// the data. Each selector names its element type: the type checker refuses one that has none.
+type Row = [keyof HTMLElementTagNameMap | null, string, string];
+const BEFORE_PLACES: Row[] = [
+  [null, 'RootComponent', 'UFSH'],
+  ['page-home', 'HomePage', 'N'],
+  ['page-tabs', 'TabsPage', 'NB'],
+  ['page-ombra01', 'Ombra01Page', 'N'],
 ];
+const PLACE_ROWS: Row[] = REGISTRY_PLACES.map((p) => [p.selector, p.className, p.nav ? 'N' : '']);
+const AFTER_PLACES: Row[] = [
+  ['page-rotas', 'RotasPage', 'NL'],
+  ['page-rota41', 'Rota41Page', 'N'],
+  ['page-rota42', 'Rota42Page', 'N'],
+  ['page-rota43', 'Rota43Page', 'NL'],
+  ['page-rota44', 'Rota44Page', 'N'],
+  ['page-rota45', 'Rota45Page', 'N'],
+  ['page-rota46', 'Rota46Page', 'N'],
+  ['page-rota47', 'Rota47Page', 'NL'],
+  ['page-rota48', 'Rota48Page', 'N'],
+  ['page-rota49', 'Rota49Page', 'N'],
+  ['page-rota50', 'Rota50Page', 'N'],
+  ['page-rota51', 'Rota51Page', 'N'],
+  ['page-rota41horarios', 'Rota41horariosPage', 'NP'],
+  ['page-rota42horarios', 'Rota42horariosPage', 'NP'],
+  ['page-rota43horarios', 'Rota43horariosPage', 'NP'],
+  ['page-rota44-horarios', 'Rota44HorariosPage', 'N'],
+  ['page-rota45horarios', 'Rota45horariosPage', 'NP'],
+  ['page-rota46horarios', 'Rota46horariosPage', 'NP'],
+  ['page-rota47horarios', 'Rota47horariosPage', 'NP'],
+  ['page-rota48horarios', 'Rota48horariosPage', 'NP'],
+  ['page-rota49-horarios', 'Rota49HorariosPage', 'NP'],
+  ['page-rota50horarios', 'Rota50horariosPage', 'NP'],
+  ['page-rota51horarios', 'Rota51horariosPage', 'NP'],
+  ['page-rota43mapa', 'Rota43MapaPage', 'NL'],
+  ['page-rota-49-mapa', 'Rota49MapaPage', 'NPMAL'],
+  ['page-rota-51-mapa', 'Rota51MapaPage', 'NPMAL'],
+  ['page-tabs-info', 'TabsInfoPage', 'NB'],
+  ['page-info-notificacao', 'InfoNotificacaoPage', 'NR'],
+  ['page-info', 'InfoPage', 'NR'],
+  ['page-detalhes', 'DetalhesPage', 'NP'],
+  ['page-informacoes', 'InformacoesPage', 'NP'],
+  ['page-accordion-list', 'AccordionListPage', 'N'],
+  ['page-maps', 'MapsPage', 'NP'],
+  ['page-origem', 'OrigemPage', 'NP'],
+  ['page-trilha', 'TrilhaPage', 'NP'],
+  ['page-trilha2', 'Trilha2Page', 'NP'],
+];
+// [#, selector, class, services]
+const TABLE = [...BEFORE_PLACES, ...PLACE_ROWS, ...AFTER_PLACES].map((row, i) => [i + 1, ...row] as const);
 
 describe('the registry', () => {
-  it('lists the framework entries first, then the app root and the 69 pages in order', () => {
+  it('lists the framework entries first, then the app root and the pages in order', () => {
     expect(entryComponents.slice(0, 9).map((e) => e.selector)).toEqual([...FRAMEWORK_ENTRIES]);
     expect(FRAMEWORK_ENTRIES[0]).toBe('ion-app');
     expect(entryComponents.slice(9).map((e) => e.className)).toEqual(TABLE.map((r) => r[2]));
@@ -120,6 +97,10 @@ describe('the registry', () => {
     expect(row.selector).toBe(selector);
     expect(codes(row.services)).toBe(services);
     expect(rowOf(row.page)).toBe(row);
+  });
+
+  it("numbers the place pages' places in the registry from 1, each once", () => {
+    expect(REGISTRY_PLACES.map((p) => p.registry)).toEqual(REGISTRY_PLACES.map((_, i) => i + 1));
   });
 
   it('takes the root services in order', () => {
@@ -135,7 +116,7 @@ describe('the registry', () => {
   });
 
   it('registers every selector and class once', () => {
-    expect(new Set(pageRegistry.map((r) => r.selector)).size).toBe(69);
-    expect(new Set(pageRegistry.map((r) => r.page)).size).toBe(69);
+    expect(new Set(pageRegistry.map((r) => r.selector)).size).toBe(TABLE.length - 1);
+    expect(new Set(pageRegistry.map((r) => r.page)).size).toBe(TABLE.length - 1);
   });
 });

@@ -3,7 +3,7 @@ import { render } from 'lit';
 import { bindPage, track, untrack } from '../../../src/platform/change-detection';
 import type { NavController } from '../../../src/platform/nav';
 import { TabsInfoPage, TabsInfoPageRow, TabsPage, TabsPageRow } from '../../../src/app/tabs/tabs';
-import { Ombra01Page } from '../../../src/pages/bairros/ombra01/ombra01';
+import { Ombra01Page } from '../../../src/pages/place-index/ombra01/ombra01';
 import { RotasPage } from '../../../src/pages/routes';
 import { InfoPage } from '../../../src/pages/notices';
 

@@ -1,6 +1,6 @@
 import { render } from 'lit';
 import { describe, expect, it } from 'vitest';
-import { MercadoPageRow } from '../../../src/pages/neighbourhoods/mercado/mercado';
+import { MercadoPageRow } from '../../../src/pages/places/mercado/mercado';
 import { hubFixture } from './hub-fixture';
 
 const text = (el: Element) => el.textContent.replace(/\s+/g, ' ').trim();

@@ -1,7 +1,7 @@
 import { render } from 'lit';
 import { describe, expect, it } from 'vitest';
 import { DAY_TYPES, OVERRIDES, TIMETABLE_SET, type DayType } from '../../../src/data';
-import { rows as places } from '../../../src/pages/neighbourhoods';
+import { rows as places } from '../../../src/pages/places';
 import { rows as timetables } from '../../../src/pages/timetables';
 import { AccordionListPageRow } from '../../../src/pages/maps/accordion-list/accordion-list';
 import { Rota43MapaPageRow } from '../../../src/pages/maps/rota43mapa/rota43mapa';

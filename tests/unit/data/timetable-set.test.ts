@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { rows } from '../../../src/pages/neighbourhoods';
-import { placeOfPage } from '../../../src/pages/neighbourhoods/neighbourhood-view';
+import { rows } from '../../../src/pages/places';
+import { placeOfPage } from '../../../src/pages/places/neighbourhood-view';
 import { DAY_TYPES, TIMETABLE_SET, trips, type RouteCard } from '../../../src/data';
 
 const minutes = (t: string) => Number(t.slice(0, 2)) * 60 + Number(t.slice(3));

@@ -5,7 +5,7 @@ import type { NavController } from '../../../src/platform/nav';
 import type { ApiProvider, Post } from '../../../src/providers/api/api';
 import { NOTICES_TIME_LIMIT_MS, NoticeListPage, type LoadControl } from '../../../src/pages/notices/notice-list';
 import { DetalhesPage } from '../../../src/pages/notices/detalhes/detalhes';
-import { InformacoesPage } from '../../../src/pages/notices/informacoes/informacoes';
+import { InformacoesPage } from '../../../src/pages/information/informacoes/informacoes';
 
 const post = (id: number): Post => ({
   id,

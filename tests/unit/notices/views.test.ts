@@ -10,7 +10,7 @@ import {
   InfoNotificacaoPageRow,
 } from '../../../src/pages/notices/info-notificacao/info-notificacao';
 import { DetalhesPage, DetalhesPageRow } from '../../../src/pages/notices/detalhes/detalhes';
-import { InformacoesPage, InformacoesPageRow } from '../../../src/pages/notices/informacoes/informacoes';
+import { InformacoesPage, InformacoesPageRow } from '../../../src/pages/information/informacoes/informacoes';
 import { rows } from '../../../src/pages/notices';
 import { TabsPage } from '../../../src/app/tabs/tabs';
 

@@ -7,7 +7,7 @@ import {
   takeDownFirstScreen,
 } from '../../../src/platform/first-screen';
 import { firstScreen } from '../../../tools/build/first-screen';
-import { cardLines, PLACE_CARDS } from '../../../src/pages/bairros/ombra01/place-cards';
+import { cardLines, PLACE_CARDS } from '../../../src/pages/place-index/ombra01/place-cards';
 
 /** A stand-in document: its visibility and whether it holds the pre-drawn screen. */
 function doc(visibilityState: string, drawn: boolean) {

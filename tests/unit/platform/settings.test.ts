@@ -1,7 +1,7 @@
 // @vitest-environment node
 import { spawnSync } from 'node:child_process';
 import { describe, expect, it } from 'vitest';
-import { DEFAULTS, readSettings } from '../../../tools/build/settings.mjs';
+import { DEFAULTS, readSettings, readStartPorts } from '../../../tools/build/settings.mjs';
 
 describe('build settings', () => {
   it('defaults point at the local stand-ins and are well formed', () => {
@@ -42,6 +42,10 @@ describe('build settings', () => {
     ['QUORVIA_MAPS_SCRIPT', 'https://maps.example.org/js?key=1', 'no query'],
     ['QUORVIA_MAPS_SCRIPT', 'ftp://maps.example.org/maps/api/js', 'http://'],
     ['QUORVIA_MAPS_SCRIPT', 'https://-/maps/api/js', 'host "-"'],
+    ['QUORVIA_APP_PORT', '0', 'not a port number'],
+    ['QUORVIA_APP_PORT', '65536', 'not a port number'],
+    ['QUORVIA_SITE_PORT', '81o1', 'not a port number'],
+    ['QUORVIA_SITE_PORT', '', 'empty'],
   ])('rejects %s=%j: %s', (name, value, why) => {
     expect(() => readSettings({ [name]: value })).toThrow(`${name}=${JSON.stringify(value)}`);
     expect(() => readSettings({ [name]: value })).toThrow(why);
@@ -56,6 +60,18 @@ describe('build settings', () => {
     expect(() => readSettings({ [typo]: 'x' })).toThrow(
       `${typo} is not a setting of this build; did you mean ${known}?`,
     );
+  });
+
+  it("npm start's ports: 8100 and 8101 by default, as set otherwise, never one port for both", () => {
+    expect(readStartPorts({})).toEqual({ appPort: 8100, sitePort: 8101 });
+    expect(readStartPorts({ QUORVIA_APP_PORT: '9000', QUORVIA_SITE_PORT: ' 9001 ' })).toEqual({
+      appPort: 9000,
+      sitePort: 9001,
+    });
+    expect(() => readStartPorts({ QUORVIA_APP_PORT: '8101' })).toThrow(
+      'QUORVIA_APP_PORT and QUORVIA_SITE_PORT are both 8101; they must differ',
+    );
+    expect(() => readStartPorts({ QUORVIA_MAPS_KEY: 'short' })).toThrow('QUORVIA_MAPS_KEY');
   });
 
   it('the build stops with the message alone, no stack trace', () => {

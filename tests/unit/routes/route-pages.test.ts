@@ -1,6 +1,6 @@
 import { render } from 'lit';
 import { describe, expect, it, vi } from 'vitest';
-import * as places from '../../../src/pages/neighbourhoods';
+import { placePageClass as placePage } from '../places/page-class';
 import * as routes from '../../../src/pages/routes';
 import type { NavController } from '../../../src/platform/nav';
 import type { LoadingController } from '../../../src/platform/overlays';
@@ -84,7 +84,7 @@ describe('route pages', () => {
       expect(push.mock.calls.map((call: unknown[]) => call.length)).toEqual(expected.map(() => 1));
       const pushed = push.mock.calls.map((call: unknown[]) => call[0]);
       for (const [i, stop] of expected.entries()) {
-        const target = (places as Record<string, unknown>)[stop.page];
+        const target = placePage(stop.page);
         expect(target, `${stop.page} is exported by the place pages`).toBeTypeOf('function');
         expect(pushed[i], `${stop.label} opens ${stop.page}`).toBe(target);
       }
@@ -107,14 +107,17 @@ describe('route pages', () => {
       el.querySelectorAll('ion-content > ion-card > ion-card').forEach((c) => (c as HTMLElement).click());
       return push.mock.calls.map((call: unknown[]) => call[0]);
     });
-    expect(pushed).not.toContain(places.ShoppingPage);
-    expect(pushed).not.toContain(places.SarveloPage);
+    expect(pushed).not.toContain(placePage('ShoppingPage'));
+    expect(pushed).not.toContain(placePage('SarveloPage'));
 
     const { el, push } = open(ROUTES[0].row, false);
     const hub = el.querySelector('ion-content > ion-card > ion-card') as HTMLElement;
     hub.click();
     hub.click();
-    expect(push.mock.calls.map((call: unknown[]) => call[0])).toEqual([places.MercadoPage, places.MercadoPage]);
+    expect(push.mock.calls.map((call: unknown[]) => call[0])).toEqual([
+      placePage('MercadoPage'),
+      placePage('MercadoPage'),
+    ]);
   });
 
   it('pages that hold the loading controller never use it', () => {

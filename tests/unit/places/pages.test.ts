@@ -1,11 +1,14 @@
 import { render } from 'lit';
 import { describe, expect, it, vi } from 'vitest';
-import * as area from '../../../src/pages/neighbourhoods';
+import * as area from '../../../src/pages/places';
 import { hubFixture } from '../data/hub-fixture';
 import { NavController } from '../../../src/platform/nav';
 import type { PageRow } from '../../../src/platform/registry';
 
 const { rows } = area;
+const pageFiles = import.meta.glob<Record<string, unknown>>('../../../src/pages/places/*/*.ts', {
+  eager: true,
+});
 const HUB = hubFixture();
 type DayType = keyof typeof HUB;
 const DAY_TYPES: DayType[] = ['Seg/Sex', 'Sabado'];
@@ -14,7 +17,6 @@ const nav = {} as NavController;
 // class, selector, title, constructed with the navigation controller, writes its loaded line,
 // trip cards on weekdays and on Saturdays.
 const PAGES: Array<[string, string, string, boolean, boolean, number, number]> = [
-  ['MercadoPage', 'page-mercado', 'MERCADO', true, true, 65, 25],
   ['HospitalMunicipalPage', 'page-hospital-municipal', 'HOSPITAL MUNICIPAL', false, true, 41, 17],
   ['SantaClaraPage', 'page-santa-clara', 'SANTA CLARA', false, true, 20, 6],
   ['CoitePage', 'page-coite', 'COITÉ', false, true, 6, 0],
@@ -38,6 +40,7 @@ const PAGES: Array<[string, string, string, boolean, boolean, number, number]> =
   ['LagoinhaPage', 'page-lagoinha', 'LAGOINHA', true, true, 9, 3],
   ['UrucunemaPage', 'page-urucunema', 'URUCUNEMA', false, true, 9, 3],
   ['VilanovaPage', 'page-vilanova', 'VILA NOVA', false, true, 14, 5],
+  ['MercadoPage', 'page-mercado', 'MERCADO', true, true, 65, 25],
   ['AutodromoPage', 'page-autodromo', 'AUTÓDROMO', false, true, 9, 3],
   ['CearasegurancaPage', 'page-cearaseguranca', 'CEARÁ SEGURANÇA', false, true, 12, 3],
   ['HospitaljabutiPage', 'page-hospitaljabuti', 'JABUTI', false, true, 12, 3],
@@ -105,9 +108,14 @@ function shown(row: PageRow, day: string): { cards: Shown[]; breaks: number; lis
 }
 
 describe('the thirty neighbourhood pages', () => {
-  it('the area exports every class by name with its row', () => {
+  it("each page's own file exports its class by name with its row, in the registry's order", () => {
     expect(rows.map((r) => r.className)).toEqual(PAGES.map(([name]) => name));
-    for (const row of rows) expect((area as Record<string, unknown>)[row.className]).toBe(row.page);
+    for (const row of rows) {
+      const id = row.selector.replace(/^page-/, '');
+      const file = pageFiles[`../../../src/pages/places/${id}/${id}.ts`];
+      expect(file?.[row.className]).toBe(row.page);
+      expect(file?.[`${row.className}Row`]).toBe(row);
+    }
   });
 
   it.each(PAGES)('%s: %s, "%s", navigation controller %s, loaded line %s', (name, selector, title, withNav, logs) => {

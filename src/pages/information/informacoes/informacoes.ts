@@ -2,7 +2,7 @@ import { html } from 'lit';
 import { NavController, NavParams } from '../../../platform/nav';
 import { definePage } from '../../../platform/registry';
 import { backButton } from '../../../platform/view';
-import { noticeHeader } from '../notice-header';
+import { noticeHeader } from '../../notices/notice-header';
 import './informacoes.css';
 
 /** How the timetables apply on holidays and weekends. */

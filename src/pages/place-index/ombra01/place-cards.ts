@@ -1,7 +1,7 @@
 import type { PageClass } from '../../../platform/registry';
-import { INDEX_CARDS, place, ROUTES, type PlaceMethod } from '../../../data';
-import { pageOfPlace, placeRoutes, type PlaceRouteList } from '../../neighbourhoods/neighbourhood-view';
-import '../../neighbourhoods';
+import { PLACES, ROUTES, type PlaceMethod } from '../../../data';
+import { pageOfPlace, placeRoutes, type PlaceRouteList } from '../../places/neighbourhood-view';
+import '../../places';
 
 export { NEIGHBOURHOOD_CARDS, type PlaceMethod } from '../../../data';
 
@@ -13,10 +13,11 @@ export interface PlaceCard {
 }
 
 /** The index's place cards in screen order. */
-export const PLACE_CARDS: readonly PlaceCard[] = INDEX_CARDS.map((id) => {
-  const { card, open } = place(id);
-  return { title: card, open, page: pageOfPlace(id) };
-});
+export const PLACE_CARDS: readonly PlaceCard[] = PLACES.map(({ id, card, open }) => ({
+  title: card,
+  open,
+  page: pageOfPlace(id),
+}));
 
 const rota = (routes: readonly number[]) => `Rota ${routes.join(' - ')}`;
 

@@ -1,13 +1,14 @@
 import { render } from 'lit';
 import { describe, expect, it, vi } from 'vitest';
-import * as places from '../../../src/pages/neighbourhoods';
-import { Ombra01Page, Ombra01PageRow } from '../../../src/pages/bairros/ombra01/ombra01';
-import { rows } from '../../../src/pages/bairros';
+import * as places from '../../../src/pages/places';
+import { placePageClass } from '../places/page-class';
+import { Ombra01Page, Ombra01PageRow } from '../../../src/pages/place-index/ombra01/ombra01';
+import { rows } from '../../../src/pages/place-index';
 import { InformacoesPage } from '../../../src/pages/notices';
 import { RotasPage } from '../../../src/pages/routes';
 import { NavController } from '../../../src/platform/nav';
 import type { PageClass, PageRow } from '../../../src/platform/registry';
-import type { PlaceMethod } from '../../../src/pages/bairros/ombra01/place-cards';
+import type { PlaceMethod } from '../../../src/pages/place-index/ombra01/place-cards';
 import { settings } from '../../../src/platform/settings';
 
 const text = (el: Element | null | undefined) => el?.textContent?.replace(/\s+/g, ' ').trim();
@@ -76,7 +77,7 @@ const CARDS: Array<[string, string, string, string, string]> = [
   ['Shopping', 'Seg/Sex: Rota 41 - 42 - 45 - 49', 'Sábado: Rota 41 - 42 - 45 - 49', 'abrirShopping', 'ShoppingPage'],
 ];
 
-const classOf = (name: string) => (places as unknown as Record<string, PageClass>)[name];
+const classOf = (name: string) => placePageClass(name)!;
 const rowOfPlace = (name: string) => places.rows.find((r) => r.className === name)!;
 
 function index() {

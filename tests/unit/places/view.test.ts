@@ -1,8 +1,8 @@
 import { render } from 'lit';
 import { describe, expect, it } from 'vitest';
-import { CoitePage, CoitePageRow } from '../../../src/pages/neighbourhoods/coite/coite';
-import { MercadoPage, MercadoPageRow } from '../../../src/pages/neighbourhoods/mercado/mercado';
-import { placeOfPage } from '../../../src/pages/neighbourhoods/neighbourhood-view';
+import { CoitePage, CoitePageRow } from '../../../src/pages/places/coite/coite';
+import { MercadoPage, MercadoPageRow } from '../../../src/pages/places/mercado/mercado';
+import { placeOfPage } from '../../../src/pages/places/neighbourhood-view';
 import type { NavController } from '../../../src/platform/nav';
 import type { DayType } from '../../../src/data';
 

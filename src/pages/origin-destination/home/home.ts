@@ -2,7 +2,7 @@ import { html } from 'lit';
 import { NavController } from '../../../platform/nav';
 import { definePage } from '../../../platform/registry';
 import { backButton } from '../../../platform/view';
-import { placeOpeners } from '../../neighbourhoods/neighbourhood-view';
+import { placeOpeners } from '../../places/neighbourhood-view';
 import { pushingPages } from '../../shells';
 import { InformacoesPage } from '../../notices';
 import { RotasPage } from '../../routes';

@@ -1,9 +1,9 @@
 import { render } from 'lit';
 import { describe, expect, it, vi } from 'vitest';
-import { rows } from '../../../src/pages/bairros';
-import { HomePage } from '../../../src/pages/bairros/home/home';
-import { OrigemPage } from '../../../src/pages/bairros/origem/origem';
-import * as places from '../../../src/pages/neighbourhoods';
+import { rows } from '../../../src/pages/origin-destination';
+import { HomePage } from '../../../src/pages/origin-destination/home/home';
+import { OrigemPage } from '../../../src/pages/origin-destination/origem/origem';
+import { placePageClass } from '../places/page-class';
 import { InformacoesPage } from '../../../src/pages/notices';
 import { RotasPage } from '../../../src/pages/routes';
 import { NavParams, type NavController } from '../../../src/platform/nav';
@@ -170,7 +170,7 @@ describe('home page', () => {
     const navCtrl = nav();
     const page = new HomePage(navCtrl as unknown as NavController) as unknown as Record<string, () => void>;
     page[method]();
-    const cls = (places as Record<string, unknown>)[target];
+    const cls = placePageClass(target);
     expect(cls).toBeTypeOf('function');
     expect(navCtrl.push.mock.calls).toEqual([[cls]]);
   });

@@ -4,7 +4,7 @@ import { iconMarkup } from '../../../platform/icons';
 import { NavController } from '../../../platform/nav';
 import { definePage, type PageClass } from '../../../platform/registry';
 import { settings } from '../../../platform/settings';
-import { placeOpeners } from '../../neighbourhoods/neighbourhood-view';
+import { placeOpeners } from '../../places/neighbourhood-view';
 import { pushingPages } from '../../shells';
 import { InformacoesPage } from '../../notices';
 import { RotasPage } from '../../routes';
