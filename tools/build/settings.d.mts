@@ -10,5 +10,8 @@ export interface BuildSettings {
   /** The phone shell's application id and name. */
   appId: string;
   appName: string;
+  /** The carousel banners' size in pixels, which the carousel keeps room for before they arrive. */
+  bannerWidth: number;
+  bannerHeight: number;
 }
 export declare function readSettings(env: Record<string, string | undefined>): BuildSettings;

@@ -10,6 +10,7 @@ export const DEFAULTS = {
   QUORVIA_MAPS_SCRIPT: 'http://127.0.0.1:8101/maps/api/js',
   QUORVIA_APP_ID: 'org.quorvia.app',
   QUORVIA_APP_NAME: 'Quorvia',
+  QUORVIA_BANNER_SIZE: '640x200',
 };
 
 /** Switches of the build itself, read elsewhere; known so that they are not taken for typing errors. */
@@ -87,6 +88,10 @@ const RULES = {
     pattern(/^[\p{L}\p{N}][\p{L}\p{N} .'-]{0,29}$/u, '1 to 30 letters, digits, blanks, dots, hyphens or apostrophes'),
     '1 to 30 letters, digits, blanks, dots, hyphens or apostrophes, starting with a letter or digit',
   ],
+  QUORVIA_BANNER_SIZE: [
+    pattern(/^[1-9]\d{0,3}x[1-9]\d{0,3}$/, 'a width and a height from 1 to 9999 joined by "x"'),
+    'the carousel banners\' width and height in pixels, joined by "x", e.g. 640x200',
+  ],
 };
 
 const KNOWN = [...Object.keys(RULES), ...BUILD_SWITCHES];
@@ -138,6 +143,7 @@ export function readSettings(env) {
     out[name] = value;
   }
   if (bad.length) throw new SettingsError(bad);
+  const [bannerWidth, bannerHeight] = out.QUORVIA_BANNER_SIZE.split('x').map(Number);
   return {
     website: out.QUORVIA_WEBSITE,
     apiV1: out.QUORVIA_API_V1,
@@ -148,5 +154,7 @@ export function readSettings(env) {
     mapsScript: out.QUORVIA_MAPS_SCRIPT,
     appId: out.QUORVIA_APP_ID,
     appName: out.QUORVIA_APP_NAME,
+    bannerWidth,
+    bannerHeight,
   };
 }

@@ -108,7 +108,7 @@ describe('the pre-drawn first screen', () => {
 
   it("is rendered from the app's data: the tab frame on the index, its icons drawn, its stacks shown", async () => {
     const site = 'https://example.test/"x';
-    const html = await firstScreen(site);
+    const html = await firstScreen(site, { width: 640, height: 200 });
     expect(html.startsWith(`<div id="${FIRST_SCREEN_ID}" class="ion-page"><script>`)).toBe(true);
     expect(html).not.toMatch(/<!--|\/\*|<ion-nav[^>]* hidden/);
     // Its one script records taps, before the screen it sits in is parsed.
