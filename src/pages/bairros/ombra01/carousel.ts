@@ -1,6 +1,7 @@
 import type Swiper from 'swiper';
 
 const DELAY_MS = 2000;
+const RIDER_EVENTS = ['pointerdown', 'focusin', 'focusout'];
 
 /**
  * The advertisement slides: advance 2000 ms after each 4000 ms transition, wrap around, one pager dot
@@ -18,41 +19,41 @@ export class AdCarousel extends HTMLElement {
   private focused = false;
   private observer?: IntersectionObserver;
   private readonly reducedMotion = matchMedia('(prefers-reduced-motion: reduce)');
-  private readonly onTouch = () => void this.start();
-  private readonly onMotionChange = () => this.schedule();
-  private readonly onFocusIn = (e: FocusEvent) => {
-    this.focused = true;
-    clearTimeout(this.timer);
-    const slide = (e.target as Element).closest('.swiper-slide');
-    if (slide) void this.show(slide);
-  };
-  private readonly onFocusOut = (e: FocusEvent) => {
-    if (e.relatedTarget instanceof Node && this.contains(e.relatedTarget)) return;
-    this.focused = false;
-    this.schedule();
-  };
 
   connectedCallback(): void {
     this.observer ??= new IntersectionObserver((entries) => this.seen(entries[entries.length - 1].isIntersecting));
     this.observer.observe(this);
-    this.addEventListener('pointerdown', this.onTouch, { passive: true });
-    this.addEventListener('focusin', this.onFocusIn);
-    this.addEventListener('focusout', this.onFocusOut);
-    this.reducedMotion.addEventListener('change', this.onMotionChange);
+    // Added again on each connection, the same listener counts once.
+    for (const type of RIDER_EVENTS) this.addEventListener(type, this, { passive: true });
+    this.reducedMotion.addEventListener('change', this);
   }
 
   disconnectedCallback(): void {
     this.observer?.disconnect();
-    this.removeEventListener('pointerdown', this.onTouch);
-    this.removeEventListener('focusin', this.onFocusIn);
-    this.removeEventListener('focusout', this.onFocusOut);
-    this.reducedMotion.removeEventListener('change', this.onMotionChange);
+    this.reducedMotion.removeEventListener('change', this);
     this.inView = false;
     this.focused = false;
     clearTimeout(this.timer);
     this.slider?.destroy(true, true);
     this.slider = undefined;
     this.loading = undefined;
+  }
+
+  /** The rider's touches and focus, and a change of the motion preference. */
+  handleEvent(e: Event): void {
+    switch (e.type) {
+      case 'focusin':
+        this.focused = true;
+        clearTimeout(this.timer);
+      // falls through: a touch or focus starts the slider, which shows the focused link's slide.
+      case 'pointerdown':
+        return void this.start();
+      case 'focusout':
+        // Focus moving on to another of the links keeps the slides still.
+        if (this.contains((e as FocusEvent).relatedTarget as Node | null)) return;
+        this.focused = false;
+    }
+    this.schedule();
   }
 
   private seen(inView: boolean): void {
@@ -62,26 +63,21 @@ export class AdCarousel extends HTMLElement {
     else this.schedule();
   }
 
-  /** The next move, 2000 ms from now, if the slides are in view and may move by themselves. */
-  private schedule(): void {
-    clearTimeout(this.timer);
-    if (this.inView && !this.focused && !this.reducedMotion.matches)
-      this.timer = setTimeout(() => void this.advance(), DELAY_MS);
+  /** Whether the slides may move by themselves now. */
+  private get mayMove(): boolean {
+    return this.inView && !this.focused && !this.reducedMotion.matches;
   }
 
-  /** Brings a slide into view at once, in place of the browser's scroll to the focused link. */
-  private async show(slide: Element): Promise<void> {
-    const wrapper = slide.parentElement!;
-    const index = Number((slide as HTMLElement).dataset.swiperSlideIndex ?? [...wrapper.children].indexOf(slide));
-    await this.start();
-    this.scrollLeft = 0;
-    this.slider?.slideToLoop(index, 0);
+  /** The next move, 2000 ms from now, if the slides may move by themselves. */
+  private schedule(): void {
+    clearTimeout(this.timer);
+    if (this.mayMove) this.timer = setTimeout(() => void this.advance(), DELAY_MS);
   }
 
   private async advance(): Promise<void> {
     await this.start();
     if (!this.slider) this.schedule();
-    else if (this.inView && !this.focused && !this.reducedMotion.matches) this.slider.slideNext();
+    else if (this.mayMove) this.slider.slideNext();
   }
 
   /** Loads and starts the slider once; a load that failed is tried again on the next move. */
