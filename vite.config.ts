@@ -15,7 +15,7 @@ const LIT_ALIASES = [
 ];
 
 /** The first screen's markup, rendered from the app's own data by the framework's server renderer. */
-async function renderFirstScreen(site: string): Promise<string> {
+async function renderFirstScreen(site: string, banner: { width: number; height: number }): Promise<string> {
   const server = await createServer({
     configFile: false,
     root,
@@ -30,7 +30,7 @@ async function renderFirstScreen(site: string): Promise<string> {
     const { firstScreen } = (await server.ssrLoadModule(
       '/tools/build/first-screen.ts',
     )) as typeof import('./tools/build/first-screen');
-    return await firstScreen(site);
+    return await firstScreen(site, banner);
   } finally {
     await server.close();
   }
@@ -86,7 +86,10 @@ function webRoot(settings: ReturnType<typeof readSettings>): Plugin {
       if (failed) return;
       const out = resolve(root, outDir);
       const mapsUrl = `${settings.mapsScript}?key=${encodeURIComponent(settings.mapsKey)}&callback=initMap`;
-      const first = await renderFirstScreen(settings.website);
+      const first = await renderFirstScreen(settings.website, {
+        width: settings.bannerWidth,
+        height: settings.bannerHeight,
+      });
       const page = readFileSync(resolve(root, 'src/index.html'), 'utf8')
         .replace('%MAPS_SCRIPT_URL%', escapeAttr(mapsUrl))
         .replace('<ion-app></ion-app>', () => `<ion-app>${first}</ion-app>`);

@@ -1,4 +1,5 @@
-// One cold start in the machine's Chromium: start-up to the index, tap to the hub, bytes, heap.
+// One cold start in the machine's Chromium: start-up to the index and its layout shift, tap to the hub,
+// bytes, heap.
 import { chromium, devices } from 'playwright-core';
 import { CHROMIUM_ARGS, chromiumPath } from '../tools/chromium.mjs';
 
@@ -21,7 +22,11 @@ export function launchBrowser() {
  */
 export function probe(cfg) {
   if (window.top !== window) return;
-  const b = (window.__bench = { startup: null, touchEnd: null, hub: null, settled: null });
+  const b = (window.__bench = { startup: null, touchEnd: null, hub: null, settled: null, layoutShift: 0 });
+  // Shifts that follow the rider's input are expected and are left out, as the browser's own score does.
+  new PerformanceObserver((list) => {
+    for (const e of list.getEntries()) if (!e.hadRecentInput) b.layoutShift += e.value;
+  }).observe({ type: 'layout-shift', buffered: true });
   const shown = (el) =>
     !!el && el.checkVisibility({ opacityProperty: true, visibilityProperty: true }) && el.getClientRects().length > 0;
   const ready = (t) => {
@@ -220,6 +225,8 @@ export async function measureOnce(browser, target, cpuRate = 1) {
       window.__bench?.startup != null ? { startup: window.__bench.startup, timeOrigin: performance.timeOrigin } : null,
     );
     await net.quiet(500, 10_000);
+    // Everything the start-up asked for is in, the carousel's banners included.
+    const layoutShift = await page.evaluate(() => window.__bench.layoutShift);
     const { sums, files } = startupBytes(net.requests, new URL(target.url).origin, timeOrigin + startup);
 
     const { index, hub: hubProbe } = target.probe;
@@ -245,6 +252,7 @@ export async function measureOnce(browser, target, cpuRate = 1) {
     return {
       run: {
         startupMs: startup,
+        layoutShift,
         tapMs: hub - touchEnd,
         settledMs: settled - touchEnd,
         jsGzip: sums.jsGzip,

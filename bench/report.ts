@@ -32,7 +32,8 @@ export function summarise(samples: readonly number[]): Summary {
   };
 }
 
-export type Unit = 'ms' | 'bytes';
+/** `score`: a layout shift score, the sum of the shifts' fractions of the viewport. */
+export type Unit = 'ms' | 'bytes' | 'score';
 
 export interface MetricDef {
   readonly key: string;
@@ -43,6 +44,7 @@ export interface MetricDef {
 /** What each cold run yields, per side. */
 export const METRICS: readonly MetricDef[] = [
   { key: 'startupMs', label: 'start-up to 30th index card', unit: 'ms' },
+  { key: 'layoutShift', label: 'start-up layout shift (info)', unit: 'score' },
   { key: 'tapMs', label: 'tap to 65th trip card', unit: 'ms' },
   { key: 'settledMs', label: 'tap to hub settled (info)', unit: 'ms' },
   { key: 'jsGzip', label: 'JS at start-up, gzip', unit: 'bytes' },
@@ -132,6 +134,7 @@ export function judge(results: readonly MetricResult[]): BudgetResult[] {
 
 export function formatValue(value: number, unit: Unit): string {
   if (unit === 'ms') return `${value.toFixed(value < 100 ? 1 : 0)} ms`;
+  if (unit === 'score') return value.toFixed(3);
   const sign = value < 0 ? '-' : '';
   const v = Math.abs(value);
   if (v >= MB) return `${sign}${(v / MB).toFixed(2)} MB`;

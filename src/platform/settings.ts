@@ -8,6 +8,9 @@ export interface Settings {
   readonly adUnit: string;
   readonly mapsKey: string;
   readonly mapsScript: string;
+  /** The carousel banners' size in pixels. */
+  readonly bannerWidth: number;
+  readonly bannerHeight: number;
 }
 
 declare const __QUORVIA_SETTINGS__: Settings | undefined;
@@ -20,6 +23,8 @@ const FALLBACK: Settings = {
   adUnit: 'ca-app-pub-0000000000000000/0000000000',
   mapsKey: 'LocalStandInKey000000000000000000000000',
   mapsScript: 'http://127.0.0.1:8101/maps/api/js',
+  bannerWidth: 640,
+  bannerHeight: 200,
 };
 
 /** Written into the bundle by the build; unit tests see the local stand-in defaults. */

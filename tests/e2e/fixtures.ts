@@ -11,6 +11,7 @@ export interface Faults {
   mapsDelayMs?: number;
   mapsStatus?: string;
   mapsScript?: 'missing';
+  bannerDelayMs?: number;
 }
 
 export async function setFaults(faults: Faults): Promise<void> {

@@ -1,4 +1,5 @@
-import { expect, gotoApp, SITE, test } from './fixtures';
+import type { Locator } from '@playwright/test';
+import { appStarted, expect, gotoApp, SITE, test } from './fixtures';
 
 const TITLES = [
   'Mangabeira',
@@ -32,6 +33,12 @@ const TITLES = [
   'Fio Cruz',
   'Shopping',
 ];
+
+/** The carousel's shown slide, as its pager marks it. */
+const activeSlide = (index: Locator) =>
+  index
+    .locator('.swiper-pagination-bullet')
+    .evaluateAll((bs) => bs.findIndex((b) => b.classList.contains('swiper-pagination-bullet-active')));
 
 test.describe('neighbourhood index', () => {
   test("shows the running carousel of the website's images and the thirty cards in order", async ({ page }) => {
@@ -86,6 +93,68 @@ test.describe('neighbourhood index', () => {
     await scrollTo(0);
     await expect.poll(active, { timeout: 5_000 }).toBe(1);
     expect(sliders).toHaveLength(1);
+  });
+
+  test('with reduced motion asked for, the carousel moves only once motion is allowed again', async ({ page }) => {
+    const sliders: string[] = [];
+    page.on('request', (r) => void (/\/build\/slider-[\w-]+\.js$/.test(r.url()) && sliders.push(r.url())));
+    await page.emulateMedia({ reducedMotion: 'reduce' });
+    await gotoApp(page);
+    const index = page.locator('page-ombra01');
+    await page.waitForTimeout(3_000);
+    expect(sliders).toEqual([]);
+    await expect(activeSlide(index)).resolves.toBe(0);
+
+    await page.emulateMedia({ reducedMotion: 'no-preference' });
+    await expect.poll(() => activeSlide(index), { timeout: 5_000 }).toBe(1);
+  });
+
+  test('a focused carousel link shows its slide and holds the carousel still until focus leaves', async ({ page }) => {
+    await gotoApp(page);
+    const index = page.locator('page-ombra01');
+    // Each link is named by its image.
+    for (const k of [1, 2, 3]) await expect(page.getByRole('link', { name: `Anúncio ${k} de 3` })).toHaveCount(1);
+
+    const focusedLink = () =>
+      page.evaluate(() => document.activeElement?.closest('page-ombra01 .swiper a')?.getAttribute('href') ?? null);
+    for (let i = 0; i < 10 && !(await focusedLink()); i++) await page.keyboard.press('Tab');
+    expect(await focusedLink()).toBe(`${SITE}/anuncio-1`);
+    await page.keyboard.press('Tab');
+    expect(await focusedLink()).toBe(`${SITE}/anuncio-2`);
+    // The focused slide is the one shown, in place, and it stays while focused.
+    await expect.poll(() => activeSlide(index)).toBe(1);
+    const carousel = (await index.locator('.swiper').boundingBox())!;
+    await expect.poll(async () => (await page.locator(':focus').boundingBox())!.x).toBe(carousel.x);
+    await page.waitForTimeout(3_000);
+    expect(await activeSlide(index)).toBe(1);
+
+    await page.keyboard.press('Tab');
+    await page.keyboard.press('Tab');
+    expect(await focusedLink()).toBeNull();
+    await expect.poll(() => activeSlide(index), { timeout: 5_000 }).toBe(2);
+  });
+
+  test('a banner of another size gives the carousel its height when it arrives', async ({ page }) => {
+    let release!: () => void;
+    const held = new Promise<void>((r) => (release = r));
+    // 640 × 320 where the build keeps room for 640 × 200.
+    await page.route(`${SITE}/anuncio-1.png`, async (route) => {
+      await held;
+      await route.fulfill({
+        contentType: 'image/svg+xml',
+        body: '<svg xmlns="http://www.w3.org/2000/svg" width="640" height="320"><rect width="640" height="320" fill="#2676ff"/></svg>',
+      });
+    });
+    // The page's load waits for the image.
+    await page.goto('/', { waitUntil: 'commit' });
+    await appStarted(page);
+    const image = page.locator('page-ombra01 .swiper-slide img').first();
+    const height = async () => (await image.boundingBox())!.height;
+    const width = (await image.boundingBox())!.width;
+    expect(await height()).toBeCloseTo((width * 200) / 640, 0);
+    release();
+    await expect.poll(height).toBeCloseTo((width * 320) / 640, 0);
+    expect((await page.locator('page-ombra01 .swiper').boundingBox())!.height).toBeGreaterThanOrEqual(await height());
   });
 
   test('Mercado opens the hub on weekdays; Sábado switches the cards; back returns to the index', async ({ page }) => {

@@ -2,6 +2,7 @@
 // markup and styles. The page shows it from its first paint; the app takes it out before it draws the
 // same screen itself.
 import { renderToString } from '@ionic/core/hydrate';
+import { banners, type Banner } from '../../src/pages/bairros/ombra01/banners';
 import {
   CARD_ICON,
   cardLines,
@@ -28,17 +29,26 @@ const placeCard = (card: PlaceCard) => {
   );
 };
 
-const slide = (site: string, k: number) =>
-  `<div class="swiper-slide"><a href="${escapeHtml(`${site}/anuncio-${k}`)}"><img src="${escapeHtml(`${site}/anuncio-${k}.png`)}"></a></div>`;
+const slide = ({ href, src, alt }: Banner, { width, height }: BannerSize) =>
+  `<div class="swiper-slide"><a href="${escapeHtml(href)}"><img src="${escapeHtml(src)}" alt="${escapeHtml(alt)}" width="${width}" height="${height}"></a></div>`;
+
+/** The carousel banners' size in pixels. */
+export interface BannerSize {
+  readonly width: number;
+  readonly height: number;
+}
 
 /** The index page as its view draws it before the slider starts. */
-function indexPage(site: string): string {
+function indexPage(site: string, banner: BannerSize): string {
+  const slides = banners(site)
+    .map((b) => slide(b, banner))
+    .join('');
   return `<page-ombra01 class="ion-page" style="z-index: 99;">
   <ion-header><ion-toolbar color="primary" class="toolbar"><ion-title class="principal ion-text-center">
     <ion-icon name="md-bus"></ion-icon> <span style="font-size: 20px;">Quorvia</span>
   </ion-title></ion-toolbar></ion-header>
   <ion-content>
-    <ad-carousel class="swiper"><div class="swiper-wrapper">${[1, 2, 3].map((k) => slide(site, k)).join('')}</div><div class="swiper-pagination swiper-pagination-bullets swiper-pagination-horizontal"><span class="swiper-pagination-bullet swiper-pagination-bullet-active"></span><span class="swiper-pagination-bullet"></span><span class="swiper-pagination-bullet"></span></div></ad-carousel>
+    <ad-carousel class="swiper"><div class="swiper-wrapper">${slides}</div><div class="swiper-pagination swiper-pagination-bullets swiper-pagination-horizontal"><span class="swiper-pagination-bullet swiper-pagination-bullet-active"></span><span class="swiper-pagination-bullet"></span><span class="swiper-pagination-bullet"></span></div></ad-carousel>
     <h2 class="refe ion-text-center">BAIRROS</h2>
     ${PLACE_CARDS.slice(0, NEIGHBOURHOOD_CARDS).map(placeCard).join('')}
     <h2 class="refe ion-text-center">REFERÊNCIAS</h2>
@@ -48,15 +58,18 @@ function indexPage(site: string): string {
 </page-ombra01>`;
 }
 
+// The screen's last element: it is in once the whole screen has been parsed.
+const END = 'first-screen-end';
+
 const tabButton = (tab: string, icon: string, label: string) =>
   `<ion-tab-button tab="${tab}"><ion-icon name="${icon}"></ion-icon><ion-label>${label}</ion-label></ion-tab-button>`;
 
 /** The tab frame with its first tab open, as the root stack shows it at start. */
-function frame(site: string): string {
+function frame(site: string, banner: BannerSize): string {
   return `<ion-app><ion-nav><page-tabs class="ion-page" style="z-index: 99;">
   <ion-header></ion-header>
   <ion-content scroll-y="false"><ion-tabs>
-    <ion-tab tab="bairros"><ion-nav>${indexPage(site)}</ion-nav></ion-tab>
+    <ion-tab tab="bairros"><ion-nav>${indexPage(site, banner)}</ion-nav></ion-tab>
     <ion-tab tab="rotas"><ion-nav></ion-nav></ion-tab>
     <ion-tab tab="info"><ion-nav></ion-nav></ion-tab>
     <ion-tab-bar slot="bottom" color="primary" selected-tab="bairros">
@@ -88,8 +101,8 @@ function usedStyles(head: string, markup: string): string {
  * The first screen's markup for the page's application root: its own styles, then the screen.
  * Rendered with the framework's server renderer, shadow contents drawn as scoped markup.
  */
-export async function firstScreen(site: string): Promise<string> {
-  const input = `<!doctype html><html lang="en" dir="ltr" mode="md"><head></head><body>${frame(site)}</body></html>`;
+export async function firstScreen(site: string, banner: BannerSize): Promise<string> {
+  const input = `<!doctype html><html lang="en" dir="ltr" mode="md"><head></head><body>${frame(site, banner)}</body></html>`;
   const result = await renderToString(input, {
     serializeShadowRoot: 'scoped',
     clientHydrateAnnotations: false,
@@ -122,6 +135,9 @@ export async function firstScreen(site: string): Promise<string> {
   // The chosen tab's colour: as scoped markup, the tab bar's rule for it no longer reaches the button.
   const own =
     `#${FIRST_SCREEN_ID}{--ion-font-family:"Roboto","Helvetica Neue",sans-serif;font-family:var(--ion-font-family)}` +
-    `#${FIRST_SCREEN_ID} ion-tab-bar.ion-color > ion-tab-button.tab-selected{color:var(--ion-color-contrast)}`;
-  return `<div id="${FIRST_SCREEN_ID}" class="ion-page"><script>${TAP_RECORDER}</script><style>${own}\n${styles}</style>${markup}</div>`;
+    `#${FIRST_SCREEN_ID} ion-tab-bar.ion-color > ion-tab-button.tab-selected{color:var(--ion-color-contrast)}` +
+    // A tab bar drawn while it is still being parsed would move its buttons as the next ones arrive: it
+    // shows once the screen's last element is in.
+    `#${FIRST_SCREEN_ID}:not(:has(> .${END})) ion-tab-bar{visibility:hidden}`;
+  return `<div id="${FIRST_SCREEN_ID}" class="ion-page"><script>${TAP_RECORDER}</script><style>${own}\n${styles}</style>${markup}<i class="${END}" hidden></i></div>`;
 }

@@ -10,6 +10,9 @@ export interface BuildSettings {
   /** The phone shell's application id and name. */
   appId: string;
   appName: string;
+  /** The carousel banners' size in pixels, which the carousel keeps room for before they arrive. */
+  bannerWidth: number;
+  bannerHeight: number;
 }
 export declare function readSettings(env: Record<string, string | undefined>): BuildSettings;
 export declare function readStartPorts(env: Record<string, string | undefined>): { appPort: number; sitePort: number };

@@ -12,6 +12,7 @@ export const DEFAULTS = {
   QUORVIA_APP_NAME: 'Quorvia',
   QUORVIA_APP_PORT: '8100',
   QUORVIA_SITE_PORT: '8101',
+  QUORVIA_BANNER_SIZE: '640x200',
 };
 
 /** Switches of the build itself, read elsewhere; known so that they are not taken for typing errors. */
@@ -96,6 +97,10 @@ const RULES = {
   // The loopback ports of `npm start` (the app, the local website); the app build itself ignores them.
   QUORVIA_APP_PORT: [port, 'a number from 1 to 65535'],
   QUORVIA_SITE_PORT: [port, 'a number from 1 to 65535'],
+  QUORVIA_BANNER_SIZE: [
+    pattern(/^[1-9]\d{0,3}x[1-9]\d{0,3}$/, 'a width and a height from 1 to 9999 joined by "x"'),
+    'the carousel banners\' width and height in pixels, joined by "x", e.g. 640x200',
+  ],
 };
 
 const KNOWN = [...Object.keys(RULES), ...BUILD_SWITCHES];
@@ -156,6 +161,7 @@ function checked(env) {
 /** Returns the checked settings, or throws a SettingsError naming every bad one. */
 export function readSettings(env) {
   const out = checked(env);
+  const [bannerWidth, bannerHeight] = out.QUORVIA_BANNER_SIZE.split('x').map(Number);
   return {
     website: out.QUORVIA_WEBSITE,
     apiV1: out.QUORVIA_API_V1,
@@ -166,6 +172,8 @@ export function readSettings(env) {
     mapsScript: out.QUORVIA_MAPS_SCRIPT,
     appId: out.QUORVIA_APP_ID,
     appName: out.QUORVIA_APP_NAME,
+    bannerWidth,
+    bannerHeight,
   };
 }
 

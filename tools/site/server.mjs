@@ -25,6 +25,7 @@ const DEFAULT_FAULTS = Object.freeze({
   mapsDelayMs: 0,
   mapsStatus: 'OK',
   mapsScript: 'ok',
+  bannerDelayMs: 0,
 });
 
 const FAULT_CHECKS = {
@@ -35,6 +36,7 @@ const FAULT_CHECKS = {
   mapsDelayMs: (v) => Number.isFinite(v) && v >= 0 && v <= 60_000,
   mapsStatus: (v) => typeof v === 'string' && v.length <= 64,
   mapsScript: (v) => v === 'ok' || v === 'missing',
+  bannerDelayMs: (v) => Number.isFinite(v) && v >= 0 && v <= 60_000,
 };
 
 let faults = { ...DEFAULT_FAULTS };
@@ -266,13 +268,12 @@ function createSiteHandler(origin, wordpress) {
     const ad = /^\/anuncio-([123])(\.png)?$/.exec(path);
     if (ad && read) {
       const n = Number(ad[1]);
-      if (ad[2])
-        return send(
-          res,
-          200,
-          png(`ad${n}`, () => drawBanner(n)),
-          { 'Content-Type': 'image/png', 'Cache-Control': 'no-cache' },
+      if (ad[2]) {
+        const banner = png(`ad${n}`, () => drawBanner(n));
+        return later(faults.bannerDelayMs, () =>
+          send(res, 200, banner, { 'Content-Type': 'image/png', 'Cache-Control': 'no-cache' }),
         );
+      }
       return sendHtml(res, 200, adPage(n));
     }
 

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { compare, judge, METRICS, summarise, type Run } from '../../../bench/report';
+import { compare, judge, METRICS, resultTable, summarise, type Run } from '../../../bench/report';
 
 describe('summaries', () => {
   it.each([
@@ -45,5 +45,15 @@ describe('budgets', () => {
   it('judges medians, so one slow run does not decide', () => {
     const verdict = held({ startupMs: [150, 160, 900] }, { startupMs: [100, 100, 100] });
     expect(verdict['start-up to the index']).toBe(true);
+  });
+});
+
+describe('the printed table', () => {
+  it('reports the start-up layout shift beside the other figures, as information', () => {
+    const lines = resultTable(compare(runs({ layoutShift: [0.106, 0, 0.12] }), runs({ layoutShift: [0] })));
+    expect(lines.find((l) => l.startsWith('start-up layout shift (info)'))).toMatch(
+      /0\.106 \(0\.000–0\.120\)\s+0\.000\s+–$/,
+    );
+    expect(judge(compare(runs({ layoutShift: [1] }), runs({}))).every((b) => b.ok)).toBe(true);
   });
 });

@@ -140,6 +140,10 @@ describe('the neighbourhood index', () => {
     expect(
       slides.map((s) => [s.querySelector('a')!.getAttribute('href'), s.querySelector('a > img')!.getAttribute('src')]),
     ).toEqual([1, 2, 3].map((k) => [`${settings.website}/anuncio-${k}`, `${settings.website}/anuncio-${k}.png`]));
+    // Each image names its link, and keeps the banners' room until it arrives.
+    expect(slides.map((s) => ['alt', 'width', 'height'].map((a) => s.querySelector('img')!.getAttribute(a)))).toEqual(
+      [1, 2, 3].map((k) => [`Anúncio ${k} de 3`, '640', '200']),
+    );
     expect(carousel.querySelector(':scope > .swiper-pagination')).not.toBeNull();
   });
 

@@ -108,7 +108,7 @@ describe('the pre-drawn first screen', () => {
 
   it("is rendered from the app's data: the tab frame on the index, its icons drawn, its stacks shown", async () => {
     const site = 'https://example.test/"x';
-    const html = await firstScreen(site);
+    const html = await firstScreen(site, { width: 1080, height: 360 });
     expect(html.startsWith(`<div id="${FIRST_SCREEN_ID}" class="ion-page"><script>`)).toBe(true);
     expect(html).not.toMatch(/<!--|\/\*|<ion-nav[^>]* hidden/);
     // Its one script records taps, before the screen it sits in is parsed.
@@ -126,6 +126,12 @@ describe('the pre-drawn first screen', () => {
     );
     expect(html).toContain('src="https://example.test/&quot;x/anuncio-1.png"');
     expect(html).not.toContain('"x/anuncio');
+    // The banners' room is kept from the build's size; each image names its link.
+    expect(
+      [...html.matchAll(/<img [^>]*>/g)].map((m) => / alt="([^"]*)" width="1080" height="360"/.exec(m[0])?.[1]),
+    ).toEqual(['Anúncio 1 de 3', 'Anúncio 2 de 3', 'Anúncio 3 de 3']);
+    // The tab bar shows once the screen's last element is in.
+    expect(html).toMatch(/<i class="first-screen-end" hidden(="")?><\/i><\/div>$/);
     expect(
       [...html.matchAll(/<ion-tab-button\b[^>]*\btab="(\w+)"[^>]*>/g)].map((m) => [
         m[1],

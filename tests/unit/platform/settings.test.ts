@@ -7,6 +7,8 @@ describe('build settings', () => {
   it('defaults point at the local stand-ins and are well formed', () => {
     const s = readSettings({});
     expect(s.website).toBe('http://127.0.0.1:8101');
+    // The stand-in's banners.
+    expect([s.bannerWidth, s.bannerHeight]).toEqual([640, 200]);
     expect(s.mapsScript).toBe('http://127.0.0.1:8101/maps/api/js');
     expect(readSettings(DEFAULTS)).toEqual(s);
   });
@@ -46,6 +48,12 @@ describe('build settings', () => {
     ['QUORVIA_APP_PORT', '65536', 'not a port number'],
     ['QUORVIA_SITE_PORT', '81o1', 'not a port number'],
     ['QUORVIA_SITE_PORT', '', 'empty'],
+    ['QUORVIA_BANNER_SIZE', '640', 'joined by "x"'],
+    ['QUORVIA_BANNER_SIZE', '640X200', 'joined by "x"'],
+    ['QUORVIA_BANNER_SIZE', '640 x 200', 'joined by "x"'],
+    ['QUORVIA_BANNER_SIZE', '0x200', 'from 1 to 9999'],
+    ['QUORVIA_BANNER_SIZE', '640x10000', 'from 1 to 9999'],
+    ['QUORVIA_BANNER_SIZE', '640.5x200', 'from 1 to 9999'],
   ])('rejects %s=%j: %s', (name, value, why) => {
     expect(() => readSettings({ [name]: value })).toThrow(`${name}=${JSON.stringify(value)}`);
     expect(() => readSettings({ [name]: value })).toThrow(why);
@@ -95,7 +103,9 @@ describe('build settings', () => {
       QUORVIA_MAPS_SCRIPT: 'https://maps.example.org/maps/api/js',
       QUORVIA_APP_ID: 'org.example.bus_guide',
       QUORVIA_APP_NAME: "Ônibus D'Água",
+      QUORVIA_BANNER_SIZE: '1080x360',
     });
+    expect([s.bannerWidth, s.bannerHeight]).toEqual([1080, 360]);
     expect(s.adUnit).toBe('ca-app-pub-1234567890123456/1234567890');
     expect([s.appId, s.appName]).toEqual(['org.example.bus_guide', "Ônibus D'Água"]);
   });

@@ -9,6 +9,7 @@ import { pushingPages } from '../../shells';
 import { InformacoesPage } from '../../notices';
 import { RotasPage } from '../../routes';
 import { CARD_ICON, cardLines, NEIGHBOURHOOD_CARDS, PLACE_CARDS, type PlaceCard } from './place-cards';
+import { banners, type Banner } from './banners';
 import './carousel';
 import './ombra01.css';
 
@@ -32,8 +33,9 @@ const LINES = new Map(PLACE_CARDS.map((card) => [card, cardLines(card)]));
 // Drawn as the icon element draws it, without a component per card; the markup is the app's own bundled icon.
 const ARROW = iconMarkup(CARD_ICON);
 
-const slide = (k: number) =>
-  html`<div class="swiper-slide"><a href="${site}/anuncio-${k}"><img src="${site}/anuncio-${k}.png" /></a></div>`;
+// The images' size keeps their room before they arrive; an image of another size takes its own once in.
+const slide = ({ href, src, alt }: Banner) =>
+  html`<div class="swiper-slide"><a href="${href}"><img src="${src}" alt="${alt}" width="${settings.bannerWidth}" height="${settings.bannerHeight}" /></a></div>`;
 
 const placeCard = (p: Ombra01Page, card: PlaceCard) => {
   const [weekday, saturday] = LINES.get(card)!;
@@ -65,7 +67,7 @@ const view = (p: Ombra01Page) => html`
   </ion-header>
   <ion-content>
     <ad-carousel class="swiper">
-      <div class="swiper-wrapper">${slide(1)}${slide(2)}${slide(3)}</div>
+      <div class="swiper-wrapper">${banners(site).map(slide)}</div>
       <div class="swiper-pagination swiper-pagination-bullets swiper-pagination-horizontal"><span class="swiper-pagination-bullet swiper-pagination-bullet-active"></span><span class="swiper-pagination-bullet"></span><span class="swiper-pagination-bullet"></span></div>
     </ad-carousel>
     <h2 class="refe ion-text-center">BAIRROS</h2>
