@@ -162,6 +162,8 @@ function loadedAtStart(id: string, info: ModuleInfoOf, seen = new Set<string>())
 export default defineConfig(({ mode }) => {
   const env = { ...loadEnv(mode, root, 'QUORVIA_'), ...process.env };
   const settings = readSettings(env);
+  // The phone shell's build reads the ad network's app id itself.
+  const { admobAppId: _shellOnly, ...bundled } = settings;
   return {
     root,
     publicDir: false,
@@ -171,7 +173,7 @@ export default defineConfig(({ mode }) => {
       conditions: ['es2015', ...defaultClientConditions],
     },
     define: {
-      __QUORVIA_SETTINGS__: JSON.stringify(settings),
+      __QUORVIA_SETTINGS__: JSON.stringify(bundled),
       __QUORVIA_TEST_HOOKS__: JSON.stringify(env.QUORVIA_TEST_HOOKS === '1'),
     },
     build: {

@@ -10,5 +10,7 @@ export interface BuildSettings {
   /** The phone shell's application id and name. */
   appId: string;
   appName: string;
+  /** The ad network's app id, for the phone shell's build. */
+  admobAppId: string;
 }
 export declare function readSettings(env: Record<string, string | undefined>): BuildSettings;

@@ -3,6 +3,7 @@ import { createHash } from 'node:crypto';
 import { describe, expect, it } from 'vitest';
 import { contentSecurityPolicy, inlineScriptsOf } from '../../../tools/build/csp.mjs';
 import { readSettings } from '../../../tools/build/settings.mjs';
+import { REAL } from './real-settings';
 
 const directives = (policy: string) =>
   Object.fromEntries(policy.split('; ').map((d) => [d.split(' ')[0], d.split(' ').slice(1)]));
@@ -10,7 +11,7 @@ const directives = (policy: string) =>
 describe("the page's Content-Security-Policy", () => {
   it('allows the app, its website, the second REST base and the maps service, and nothing else', () => {
     const settings = readSettings({
-      QUORVIA_WEBSITE: 'https://bus.example.org',
+      ...REAL,
       QUORVIA_API_V1: 'https://api.example.org:8443/api/v1',
       QUORVIA_MAPS_SCRIPT: 'https://maps.example.net/maps/api/js',
     });
