@@ -4,6 +4,7 @@ import { build, createServer, defaultClientConditions, defineConfig, loadEnv, ty
 import { injectManifest } from 'workbox-build';
 import { checkBundled, eagerBanner, modulesExporting } from './tools/build/compile-hints.mjs';
 import { contentSecurityPolicy, inlineScriptsOf } from './tools/build/csp.mjs';
+import { freshImports } from './tools/build/fresh-imports.mjs';
 import { readSettings } from './tools/build/settings.mjs';
 
 const root = import.meta.dirname;
@@ -201,6 +202,7 @@ export default defineConfig(({ mode }) => {
         },
       },
     },
-    plugins: [compileHints(), webRoot(settings)],
+    // The framework's own lazy modules load as the framework loads them.
+    plugins: [compileHints(), freshImports((chunk) => chunk.name === FRAMEWORK_CHUNK), webRoot(settings)],
   };
 });
