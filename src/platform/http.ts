@@ -54,7 +54,14 @@ function readCookie(name: string): string | undefined {
   if (typeof document === 'undefined') return undefined;
   for (const part of document.cookie.split(';')) {
     const [k, ...v] = part.trim().split('=');
-    if (k === name) return decodeURIComponent(v.join('='));
+    if (k !== name) continue;
+    const value = v.join('=');
+    try {
+      return decodeURIComponent(value);
+    } catch {
+      // Not percent-encoded text: the value as it stands.
+      return value;
+    }
   }
   return undefined;
 }

@@ -2,6 +2,7 @@ import { html, nothing, type TemplateResult } from 'lit';
 import { ref } from 'lit/directives/ref.js';
 import { repeat } from 'lit/directives/repeat.js';
 import { unsafeHTML } from 'lit/directives/unsafe-html.js';
+import { redrawPage } from '../../platform/change-detection';
 import type { HttpErrorResponse, HttpResponse } from '../../platform/http';
 import type { NavController } from '../../platform/nav';
 import { noticesPath, type ApiProvider, type Post } from '../../providers/api/api';
@@ -90,6 +91,8 @@ export class NoticeListPage {
       // After a failure only the rider's next pull or scroll asks again.
       this.failed = !landed;
       control?.complete();
+      // A request the list asked for itself (to fill the view) was not asked on behalf of the page.
+      redrawPage(this);
       this.fillView();
     };
     this.api

@@ -214,6 +214,7 @@ describe('HttpClient', () => {
     [['MY-XSRF-TOKEN=no', 'XSRF-TOKEN-OLD=no'], undefined],
     [['a=XSRF-TOKEN=no'], undefined],
     [['XSRF-TOKEN='], ''],
+    [['XSRF-TOKEN=100%'], '100%'],
   ])('cookies %j give the token %j', async (cookies, token) => {
     for (const c of cookies) document.cookie = c;
     const fetch = answer('{}');
