@@ -4,6 +4,7 @@ import { build, createServer, defaultClientConditions, defineConfig, loadEnv, ty
 import { injectManifest } from 'workbox-build';
 import { checkBundled, eagerBanner, modulesExporting } from './tools/build/compile-hints.mjs';
 import { contentSecurityPolicy, inlineScriptsOf } from './tools/build/csp.mjs';
+import { freshImports } from './tools/build/fresh-imports.mjs';
 import { readSettings } from './tools/build/settings.mjs';
 
 const root = import.meta.dirname;
@@ -165,6 +166,8 @@ function loadedAtStart(id: string, info: ModuleInfoOf, seen = new Set<string>())
 export default defineConfig(({ mode }) => {
   const env = { ...loadEnv(mode, root, 'QUORVIA_'), ...process.env };
   const settings = readSettings(env);
+  // The phone shell's build reads the ad network's app id itself.
+  const { admobAppId: _shellOnly, ...bundled } = settings;
   return {
     root,
     publicDir: false,
@@ -174,7 +177,7 @@ export default defineConfig(({ mode }) => {
       conditions: ['es2015', ...defaultClientConditions],
     },
     define: {
-      __QUORVIA_SETTINGS__: JSON.stringify(settings),
+      __QUORVIA_SETTINGS__: JSON.stringify(bundled),
       __QUORVIA_TEST_HOOKS__: JSON.stringify(env.QUORVIA_TEST_HOOKS === '1'),
     },
     build: {
@@ -202,6 +205,7 @@ export default defineConfig(({ mode }) => {
         },
       },
     },
-    plugins: [compileHints(), webRoot(settings)],
+    // The framework's own lazy modules load as the framework loads them.
+    plugins: [compileHints(), freshImports((chunk) => chunk.name === FRAMEWORK_CHUNK), webRoot(settings)],
   };
 });

@@ -14,5 +14,7 @@ export default defineConfig({
   test: {
     include: ['tests/unit/**/*.test.ts'],
     environment: 'happy-dom',
+    // A test file that fails to load also counts as a failed test, for tools that count those.
+    reporters: ['default', './tools/test/load-failures.ts'],
   },
 });

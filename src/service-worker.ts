@@ -3,6 +3,7 @@
 import { cacheNames, setCacheNameDetails } from 'workbox-core';
 import { PrecacheController, PrecacheRoute, type PrecacheEntry } from 'workbox-precaching';
 import { registerRoute, Route } from 'workbox-routing';
+import { RETRY_PARAM } from './platform/chunks';
 import { NetworkFirst, NetworkOnly, Strategy, type StrategyHandler } from 'workbox-strategies';
 
 declare const self: ServiceWorkerGlobalScope & { __WB_MANIFEST: Array<PrecacheEntry | string> };
@@ -13,8 +14,13 @@ setCacheNameDetails({ prefix: 'quorvia', suffix: 'v1', precache: 'cache', runtim
 // each with its revision.
 const precache = new PrecacheController({ cacheName: cacheNames.precache });
 precache.precache(self.__WB_MANIFEST);
-/** Finds a request's precache key: its address with the revision, "/" as "index.html". */
-const precached = new PrecacheRoute(precache);
+/**
+ * Finds a request's precache key: its address with the revision, "/" as "index.html". A chunk asked
+ * for again after a failed load carries the retry key, which names the same file.
+ */
+const precached = new PrecacheRoute(precache, {
+  ignoreURLParametersMatching: [/^utm_/, /^fbclid$/, new RegExp(`^${RETRY_PARAM}$`)],
+});
 
 /**
  * Answers with whichever of the cache and the network answers first; the network refreshes the

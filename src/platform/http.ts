@@ -6,6 +6,11 @@ export interface RequestOptions {
   headers?: Record<string, string>;
   /** 'response' delivers the whole reply (status, headers, body) in place of the body alone. */
   observe?: 'body' | 'response';
+  /**
+   * Ends the request after this many milliseconds without progress: no reply yet, or no further bytes
+   * of its body. A reply that keeps coming is never cut off.
+   */
+  progressTimeout?: number;
 }
 
 /** A successful reply, delivered with `observe: 'response'`. */
@@ -16,7 +21,10 @@ export interface HttpResponse<T> {
   readonly body: T;
 }
 
-/** A failed request: network failure (status 0), an error status, or a body that is not JSON. */
+/**
+ * A failed request: network failure or time limit (status 0), an error status (`error` holds its body,
+ * parsed when it is JSON), or a body that is not JSON.
+ */
 export class HttpErrorResponse extends Error {
   readonly name = 'HttpErrorResponse';
   constructor(
@@ -46,7 +54,14 @@ function readCookie(name: string): string | undefined {
   if (typeof document === 'undefined') return undefined;
   for (const part of document.cookie.split(';')) {
     const [k, ...v] = part.trim().split('=');
-    if (k === name) return decodeURIComponent(v.join('='));
+    if (k !== name) continue;
+    const value = v.join('=');
+    try {
+      return decodeURIComponent(value);
+    } catch {
+      // Not percent-encoded text: the value as it stands.
+      return value;
+    }
   }
   return undefined;
 }
@@ -62,6 +77,20 @@ function withParams(url: string, params?: RequestOptions['params']): string {
 
 function parse(text: string): unknown {
   return text === '' ? null : JSON.parse(text);
+}
+
+/** The body as text, read chunk by chunk; `progress` is called for each chunk. */
+async function readText(res: Response, progress: () => void): Promise<string> {
+  if (!res.body) return res.text();
+  const reader = res.body.getReader();
+  const decoder = new TextDecoder();
+  let text = '';
+  for (;;) {
+    const { done, value } = await reader.read();
+    if (done) return text + decoder.decode();
+    progress();
+    text += decoder.decode(value, { stream: true });
+  }
 }
 
 /** HTTP client delivering parsed JSON; each call is cold: the request goes when subscribed. */
@@ -95,10 +124,31 @@ export class HttpClient {
       let done = false;
       // The reply is delivered on behalf of the page that subscribed, which redraws after it.
       const deliver = forAsker((send: () => void) => send());
+      let timer: ReturnType<typeof setTimeout> | undefined;
       const fail = (err: HttpErrorResponse) => {
+        if (done) return;
         done = true;
+        clearTimeout(timer);
         deliver(() => subscriber.error(err));
       };
+      const limit = options.progressTimeout;
+      /** Starts the time limit again: something arrived. */
+      const progress = () => {
+        if (limit === undefined || done) return;
+        clearTimeout(timer);
+        timer = setTimeout(() => {
+          fail(
+            new HttpErrorResponse(
+              target,
+              0,
+              'Timeout',
+              new DOMException(`No progress for ${limit} ms`, 'TimeoutError'),
+            ),
+          );
+          abort.abort();
+        }, limit);
+      };
+      progress();
       fetch(target, {
         method,
         headers,
@@ -106,12 +156,14 @@ export class HttpClient {
         signal: abort.signal,
       }).then(
         async (res) => {
+          progress();
           let text: string;
           try {
-            text = await res.text();
+            text = await readText(res, progress);
           } catch (e) {
             return fail(new HttpErrorResponse(target, 0, 'Unknown Error', e));
           }
+          if (done) return;
           if (!res.ok) {
             let error: unknown = text;
             try {
@@ -128,6 +180,7 @@ export class HttpClient {
             return fail(new HttpErrorResponse(target, res.status, 'Invalid JSON', e));
           }
           done = true;
+          clearTimeout(timer);
           deliver(() => {
             subscriber.next(
               options.observe === 'response'
@@ -147,7 +200,11 @@ export class HttpClient {
         },
       );
       return () => {
-        if (!done) abort.abort();
+        clearTimeout(timer);
+        if (!done) {
+          done = true;
+          abort.abort();
+        }
       };
     });
   }

@@ -123,18 +123,31 @@ export function setLaterElements(loader: ElementLoader): void {
 const readying = new WeakMap<PageHostElement, Promise<boolean>>();
 const ready = new WeakSet<Element>();
 
-/** Defines a page's elements and loads what it draws with, once; resolves to whether that took a load. */
+/**
+ * Defines a page's elements and loads what it draws with, once; resolves to whether that took a load.
+ * After a failed load the next call asks again.
+ */
 function readyPage(el: PageHostElement, pushed: boolean): Promise<boolean> {
   let done = readying.get(el);
   if (!done) {
+    let drawsWithAll = true;
     done = Promise.all([
       laterElements ? laterElements(el, pushed) : false,
       // A page whose loads fail is still shown: it draws without them.
-      runAs(el, () => el.page?.beforeShown?.())?.catch(() => undefined),
-    ]).then(([waited]) => {
-      ready.add(el);
-      return waited || el.page?.beforeShown !== undefined;
-    });
+      runAs(el, () => el.page?.beforeShown?.())?.catch(() => {
+        drawsWithAll = false;
+      }),
+    ]).then(
+      ([waited]) => {
+        if (drawsWithAll) ready.add(el);
+        else readying.delete(el);
+        return waited || el.page?.beforeShown !== undefined;
+      },
+      (e: unknown) => {
+        readying.delete(el);
+        throw e;
+      },
+    );
     readying.set(el, done);
   }
   return done;

@@ -6,6 +6,7 @@ export const APP = `http://127.0.0.1:${process.env.E2E_APP_PORT || 8200}`;
 export interface Faults {
   posts?: 'ok' | 'error' | 'broken' | 'empty' | 'offline' | 'hang' | 'malformed';
   delayMs?: number;
+  bodyBytesPerSecond?: number;
   titleEntity?: boolean;
   unsafeBody?: boolean;
   mapsDelayMs?: number;

@@ -3,6 +3,8 @@ import { appStarted, expect, gotoApp, pushPage, resetFaults, setFaults, SITE, te
 
 const HUB = { lat: -3.890084, lng: -38.449522 };
 const TURN_49 = { lat: -3.893484, lng: -38.502335 };
+// Where each route's return trip starts: the last point of its outbound trip.
+const TURN = { 49: TURN_49, 51: { lat: -3.861969, lng: -38.470134 } } as const;
 
 interface Recorded {
   origin: { lat: number; lng: number };
@@ -181,18 +183,18 @@ test.describe('route maps from the route index', () => {
 
       const sent = await requests(page);
       expect(sent).toHaveLength(5);
-      expect(sent.map((r) => r.origin)).toEqual([HUB, sent[1].origin, HUB, HUB, sent[1].origin]);
-      expect(sent[1].destination).toEqual(HUB);
+      const [out, back] = [
+        [HUB, TURN[n]],
+        [TURN[n], HUB],
+      ];
+      expect(sent.map((r) => [r.origin, r.destination])).toEqual([out, back, out, out, back]);
       expect(sent[1].waypoints).toHaveLength(n === 49 ? 10 : 5);
       expect(sent.flatMap((r) => r.waypoints.map((w) => w.stopover))).toEqual(
         expect.not.arrayContaining([true, undefined]),
       );
       expect(await mapViews(page)).toBe(5);
       await expect(map.locator('#map .maps-view')).toHaveCount(1);
-      await expect(map.locator('#map .maps-view')).toHaveAttribute(
-        'data-center',
-        `${sent[1].origin.lat},${sent[1].origin.lng}`,
-      );
+      await expect(map.locator('#map .maps-view')).toHaveAttribute('data-center', `${TURN[n].lat},${TURN[n].lng}`);
     });
   }
 });

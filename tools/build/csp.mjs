@@ -1,18 +1,17 @@
 // The page's Content-Security-Policy, written from the build settings.
 import { createHash } from 'node:crypto';
 
-/** Where the hosted maps API's documented policy lets it load from, for each directive. */
+/**
+ * What the hosted maps API's documented policy lets it use, for each directive, as a policy that lists
+ * hosts (a nonce would need a fresh value per response, which a packaged web root cannot give). The
+ * documented list adds other Google hosts to `script-src` only for a loader on a legacy or regional
+ * domain; the loader here is on googleapis.com.
+ */
 const HOSTED_MAPS_SOURCES = {
-  'script-src': [
-    'https://*.googleapis.com',
-    'https://*.gstatic.com',
-    '*.google.com',
-    '*.googleusercontent.com',
-    "'unsafe-eval'",
-    'blob:',
-  ],
-  'img-src': ['https://*.googleapis.com', 'https://*.gstatic.com', '*.google.com', '*.googleusercontent.com'],
+  'script-src': ['https://*.googleapis.com', 'https://*.gstatic.com', "'unsafe-eval'", 'blob:'],
+  'img-src': ['https://*.googleapis.com', 'https://*.gstatic.com', '*.google.com', '*.googleusercontent.com', 'data:'],
   'connect-src': ['https://*.googleapis.com', '*.google.com', 'https://*.gstatic.com', 'data:', 'blob:'],
+  'frame-src': ['*.google.com'],
   'font-src': ['https://fonts.gstatic.com'],
   'style-src': ['https://fonts.googleapis.com'],
   'worker-src': ['blob:'],
@@ -31,11 +30,13 @@ export function inlineScriptSource(text) {
 /** The policy for the page: what the app uses and nothing else. `inlineScripts` are the page's own. */
 export function contentSecurityPolicy(settings, inlineScripts = []) {
   const website = new URL(settings.website).origin;
+  const hosted = isHostedMaps(settings.mapsScript);
   const maps = new URL(settings.mapsScript).origin;
   const directives = {
     'default-src': ["'self'"],
     'script-src': ["'self'", ...inlineScripts.map(inlineScriptSource), maps],
-    'connect-src': [website, new URL(settings.apiV1).origin, maps],
+    // The hosted API's own sources cover its loader's origin.
+    'connect-src': [website, new URL(settings.apiV1).origin, ...(hosted ? [] : [maps])],
     'img-src': ["'self'", website, 'data:', 'https:'],
     'style-src': ["'self'", "'unsafe-inline'"],
     'font-src': ["'self'"],
@@ -45,8 +46,11 @@ export function contentSecurityPolicy(settings, inlineScripts = []) {
     'form-action': ["'none'"],
     'frame-src': ["'none'"],
   };
-  if (isHostedMaps(settings.mapsScript)) {
-    for (const [name, sources] of Object.entries(HOSTED_MAPS_SOURCES)) directives[name].push(...sources);
+  if (hosted) {
+    for (const [name, sources] of Object.entries(HOSTED_MAPS_SOURCES)) {
+      // 'none' stands only alone.
+      directives[name] = [...directives[name].filter((source) => source !== "'none'"), ...sources];
+    }
   }
   return Object.entries(directives)
     .map(([name, sources]) => `${name} ${[...new Set(sources)].join(' ')}`)

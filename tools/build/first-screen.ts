@@ -2,7 +2,7 @@
 // markup and styles. The page shows it from its first paint; the app takes it out before it draws the
 // same screen itself.
 import { renderToString } from '@ionic/core/hydrate';
-import { banners, type Banner } from '../../src/pages/bairros/ombra01/banners';
+import { banners, type Banner } from '../../src/pages/place-index/ombra01/banners';
 import {
   CARD_ICON,
   cardLines,

@@ -13,6 +13,8 @@ export interface BuildSettings {
   /** The carousel banners' size in pixels, which the carousel keeps room for before they arrive. */
   bannerWidth: number;
   bannerHeight: number;
+  /** The ad network's app id, for the phone shell's build. */
+  admobAppId: string;
 }
 export declare function readSettings(env: Record<string, string | undefined>): BuildSettings;
 export declare function readStartPorts(env: Record<string, string | undefined>): { appPort: number; sitePort: number };

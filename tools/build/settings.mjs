@@ -13,10 +13,12 @@ export const DEFAULTS = {
   QUORVIA_APP_PORT: '8100',
   QUORVIA_SITE_PORT: '8101',
   QUORVIA_BANNER_SIZE: '640x200',
+  // The ad network's sample app, which shows only test banners.
+  QUORVIA_ADMOB_APP_ID: 'ca-app-pub-3940256099942544~3347511713',
 };
 
 /** Switches of the build itself, read elsewhere; known so that they are not taken for typing errors. */
-const BUILD_SWITCHES = ['QUORVIA_TEST_HOOKS', 'QUORVIA_OUT_DIR', 'QUORVIA_ADMOB_APP_ID'];
+const BUILD_SWITCHES = ['QUORVIA_TEST_HOOKS', 'QUORVIA_OUT_DIR'];
 
 // scheme://host[:port] followed by the rest; host and port are checked apart.
 const ADDRESS = /^(https?):\/\/([^/:?#]*)(?::(\d*))?([^]*)$/;
@@ -101,7 +103,47 @@ const RULES = {
     pattern(/^[1-9]\d{0,3}x[1-9]\d{0,3}$/, 'a width and a height from 1 to 9999 joined by "x"'),
     'the carousel banners\' width and height in pixels, joined by "x", e.g. 640x200',
   ],
+  QUORVIA_ADMOB_APP_ID: [
+    pattern(/^ca-app-pub-\d{16}~\d{10}$/, '"ca-app-pub-", 16 digits, "~", 10 digits'),
+    'the ad network\'s app id: "ca-app-pub-", 16 digits, "~", 10 digits',
+  ],
 };
+
+/** The settings that a build for a real website must give: their defaults are the stand-ins' and placeholders. */
+const REAL_ONLY = [
+  'QUORVIA_API_V1',
+  'QUORVIA_MAPS_SCRIPT',
+  'QUORVIA_MAPS_KEY',
+  'QUORVIA_PUSH_APP_ID',
+  'QUORVIA_PUSH_SENDER',
+  'QUORVIA_AD_UNIT',
+  'QUORVIA_ADMOB_APP_ID',
+];
+
+/** Whether an http(s) address names this machine (127.0.0.0/8 or localhost). */
+function isLoopback(value) {
+  const host = ADDRESS.exec(value)?.[2].toLowerCase().replace(/\.$/, '');
+  return (
+    host !== undefined && (/^127(\.\d{1,3}){3}$/.test(host) || host === 'localhost' || host.endsWith('.localhost'))
+  );
+}
+
+/**
+ * For a build whose website is not this machine: every setting of `REAL_ONLY` that still holds its
+ * default or points at this machine, each named.
+ */
+function standInsLeft(out) {
+  if (isLoopback(out.QUORVIA_WEBSITE)) return [];
+  const site = out.QUORVIA_WEBSITE;
+  return REAL_ONLY.flatMap((name) => {
+    const value = out[name];
+    if (ADDRESS.test(value) && isLoopback(value)) {
+      return [`${name} points at this machine (${value}): a build for ${site} needs its real address`];
+    }
+    if (value === DEFAULTS[name]) return [`${name} holds its placeholder: a build for ${site} needs its real value`];
+    return [];
+  });
+}
 
 const KNOWN = [...Object.keys(RULES), ...BUILD_SWITCHES];
 
@@ -154,6 +196,7 @@ function checked(env) {
   if (!bad.length && Number(out.QUORVIA_APP_PORT) === Number(out.QUORVIA_SITE_PORT)) {
     bad.push(`QUORVIA_APP_PORT and QUORVIA_SITE_PORT are both ${out.QUORVIA_APP_PORT}; they must differ`);
   }
+  if (!bad.length) bad.push(...standInsLeft(out));
   if (bad.length) throw new SettingsError(bad);
   return out;
 }
@@ -174,6 +217,7 @@ export function readSettings(env) {
     appName: out.QUORVIA_APP_NAME,
     bannerWidth,
     bannerHeight,
+    admobAppId: out.QUORVIA_ADMOB_APP_ID,
   };
 }
 

@@ -20,6 +20,7 @@ const MAPS_CLIENT = resolve(import.meta.dirname, 'maps-client.js');
 const DEFAULT_FAULTS = Object.freeze({
   posts: 'ok',
   delayMs: 0,
+  bodyBytesPerSecond: 0,
   titleEntity: false,
   unsafeBody: false,
   mapsDelayMs: 0,
@@ -31,6 +32,7 @@ const DEFAULT_FAULTS = Object.freeze({
 const FAULT_CHECKS = {
   posts: (v) => ['ok', 'error', 'broken', 'empty', 'offline', 'hang', 'malformed'].includes(v),
   delayMs: (v) => Number.isFinite(v) && v >= 0 && v <= 60_000,
+  bodyBytesPerSecond: (v) => Number.isInteger(v) && v >= 0,
   titleEntity: (v) => typeof v === 'boolean',
   unsafeBody: (v) => typeof v === 'boolean',
   mapsDelayMs: (v) => Number.isFinite(v) && v >= 0 && v <= 60_000,
@@ -73,6 +75,47 @@ function sendJson(res, status, value, headers = {}) {
 
 function sendHtml(res, status, html) {
   send(res, status, html, { 'Content-Type': 'text/html; charset=UTF-8' });
+}
+
+const SLOW_TICK_MS = 100;
+
+/**
+ * Makes `res` send its body at `bytesPerSecond`, a slice every tenth of a second, the first at once;
+ * what is written meanwhile waits its turn.
+ */
+function throttle(res, bytesPerSecond) {
+  const write = res.write.bind(res);
+  const end = res.end.bind(res);
+  const slice = Math.max(1, Math.round((bytesPerSecond * SLOW_TICK_MS) / 1000));
+  let queued = Buffer.alloc(0);
+  let ending = false;
+  let timer;
+  const tick = () => {
+    timer = undefined;
+    if (res.destroyed) return;
+    if (queued.length) {
+      write(queued.subarray(0, slice));
+      queued = queued.subarray(slice);
+    }
+    if (queued.length) timer = setTimeout(tick, SLOW_TICK_MS);
+    else if (ending) end();
+  };
+  const add = (chunk, encoding) => {
+    if (chunk !== undefined && chunk !== null && typeof chunk !== 'function') {
+      queued = Buffer.concat([queued, Buffer.from(chunk, typeof encoding === 'string' ? encoding : 'utf8')]);
+    }
+    if (!timer) tick();
+  };
+  res.write = (chunk, encoding) => {
+    add(chunk, encoding);
+    return true;
+  };
+  res.end = (chunk, encoding) => {
+    ending = true;
+    add(chunk, encoding);
+    return res;
+  };
+  res.once('close', () => clearTimeout(timer));
 }
 
 class BodyError extends Error {
@@ -249,6 +292,7 @@ function createSiteHandler(origin, wordpress) {
         });
       }
       const current = faults;
+      if (current.bodyBytesPerSecond) throttle(res, current.bodyBytesPerSecond);
       return later(current.delayMs, () => answerPosts(req, res, url, originOf(req, origin), current));
     }
     if (wordpress && read && path.startsWith('/wp-json/')) return forward(wordpress, req, res);

@@ -64,7 +64,11 @@ const selectWhenReady = {
     const ready = shown && readyTabPages(shown);
     if (!ready) return;
     e.stopPropagation();
-    void ready.then(() => tabs.select(e.detail.tab));
+    // Elements that failed to load (offline) leave the tab unshown; the next tap asks for them again.
+    ready.then(
+      () => tabs.select(e.detail.tab),
+      () => undefined,
+    );
   },
 };
 

@@ -12,7 +12,7 @@ import { noticeHeader } from './notice-header';
 import { decodeEntities, isPost, loadSanitizer, sanitizeHtml } from './post-text';
 import './post-body.css';
 
-/** A notices request with no answer by then ends like a failure. */
+/** A notices request that has made no progress (no reply, or no further bytes) for this long ends like a failure. */
 export const NOTICES_TIME_LIMIT_MS = 15_000;
 
 /** The pull-to-refresh or the infinite-scroll control that asked for a page of posts. */
@@ -85,23 +85,21 @@ export class NoticeListPage {
     this.refreshing = refresh;
     // A refresh moves the list back to page 1 only once page 1 has arrived.
     const page = refresh ? 1 : this.page;
-    let ended = false;
-    let timer: ReturnType<typeof setTimeout> | undefined;
     const done = (landed: boolean) => {
-      if (ended) return;
-      ended = true;
-      clearTimeout(timer);
       this.isLoading = false;
       this.refreshing = false;
       // After a failure only the rider's next pull or scroll asks again.
       this.failed = !landed;
       control?.complete();
-      // The time limit ends a request outside the HTTP client, which would otherwise redraw.
+      // A request the list asked for itself (to fill the view) was not asked on behalf of the page.
       redrawPage(this);
       this.fillView();
     };
-    const request = this.api
-      .get<HttpResponse<unknown>>(noticesPath(this.per_page, page), { observe: 'response' })
+    this.api
+      .get<HttpResponse<unknown>>(noticesPath(this.per_page, page), {
+        observe: 'response',
+        progressTimeout: NOTICES_TIME_LIMIT_MS,
+      })
       .subscribe({
         next: (reply) => {
           // A reply that is not a list of entries ends the request like a failure.
@@ -114,12 +112,6 @@ export class NoticeListPage {
           done(false);
         },
       });
-    // A request with no answer by the time limit is given up, like a failure.
-    if (!ended)
-      timer = setTimeout(() => {
-        request.unsubscribe();
-        done(false);
-      }, NOTICES_TIME_LIMIT_MS);
   }
 
   private land(entries: unknown[], page: number, refresh: boolean, pages: number | undefined): void {

@@ -116,19 +116,32 @@ let formatter: FormatDate | undefined;
 let sanitizerLoad: Promise<void> | undefined;
 let formatterLoad: Promise<void> | undefined;
 
-/** Loads the HTML sanitiser once; the pages that asked for it re-render when it arrives. */
+/** Loads the HTML sanitiser once (again after a failure); the pages that asked for it re-render when it arrives. */
 export function loadSanitizer(): Promise<void> {
-  sanitizerLoad ??= import('dompurify').then(({ default: purify }) => {
-    sanitizer = (dirty) => purify.sanitize(withoutPolicyReports(dirty), POST_BODY_CONFIG);
-  });
+  sanitizerLoad ??= import('dompurify').then(
+    ({ default: purify }) => {
+      sanitizer = (dirty) => purify.sanitize(withoutPolicyReports(dirty), POST_BODY_CONFIG);
+    },
+    (e: unknown) => {
+      // Asked for again next time.
+      sanitizerLoad = undefined;
+      throw e;
+    },
+  );
   return redrawOnArrival(sanitizerLoad);
 }
 
 /** Loads the date formatter once; the pages that asked for it re-render when it arrives. */
 export function loadDateFormatter(): Promise<void> {
-  formatterLoad ??= import('date-fns/format').then(({ format }) => {
-    formatter = format;
-  });
+  formatterLoad ??= import('date-fns/format').then(
+    ({ format }) => {
+      formatter = format;
+    },
+    (e: unknown) => {
+      formatterLoad = undefined;
+      throw e;
+    },
+  );
   return redrawOnArrival(formatterLoad);
 }
 

@@ -10,7 +10,16 @@ import { Trilha2Page, Trilha2PageRow } from '../../../src/pages/maps/trilha2/tri
 import { Rota43horariosPage, Rota49HorariosPage } from '../../../src/pages/timetables';
 import type { PageRow } from '../../../src/platform/registry';
 import { settings } from '../../../src/platform/settings';
+import POINTS from '../../../src/data/map-points.json';
 import { fakeClient, fakeLoading, installClient, point, removeClient } from './fake-client';
+
+/** A trip's ends as its map points give them: the first point and the last. */
+const endsOf = (rows: ReadonlyArray<readonly unknown[]>) => {
+  const [[lat, lng], [toLat, toLng]] = [rows[0], rows.at(-1)!] as Array<[number, number]>;
+  return { origin: { lat, lng }, destination: { lat: toLat, lng: toLng } };
+};
+/** The ends of a drawn request. */
+const ends = (r: google.maps.DirectionsRequest) => ({ origin: point(r.origin), destination: point(r.destination) });
 
 let container: HTMLElement;
 beforeEach(() => {
@@ -227,7 +236,6 @@ describe('the direction segment', () => {
     installClient(client);
     const page = open(n) as Rota49MapaPage;
     const rerender = () => show(rowOf[n], page);
-    const origins = () => log.requests.map((r) => point(r.origin).lng);
     page.ionViewDidLoad();
     tap(item(' Serval').querySelector('ion-button')!);
     tap(button('volta'));
@@ -241,8 +249,12 @@ describe('the direction segment', () => {
     rerender();
     expect(page.rota).toBe('Ida');
     expect(labels().filter(isOpen)).toEqual([' Serval']);
-    const [ida, volta] = [point(log.requests[0].origin).lng, point(log.requests[1].origin).lng];
-    expect(origins()).toEqual([ida, volta, ida, ida]);
+    // The data's own trips: out from the hub, and back to it.
+    const trips = POINTS[n === 49 ? 'page-rota-49-mapa' : 'page-rota-51-mapa'];
+    const [ida, volta] = [endsOf(trips.ida), endsOf(trips.volta)];
+    expect(ida.origin).toEqual(volta.destination);
+    expect(ida.origin).not.toEqual(volta.origin);
+    expect(log.requests.map(ends)).toEqual([ida, volta, ida, ida]);
     expect(log.views).toHaveLength(4);
   });
 
@@ -293,7 +305,8 @@ describe('page-trilha2', () => {
     await new Promise((r) => setTimeout(r, 0));
     expect(log.requests).toHaveLength(2);
     expect(log.views.map((v) => v.element)).toEqual([first, mapOf()]);
-    expect(log.requests[1].origin).toEqual(log.requests[0].origin);
+    const volta = endsOf(POINTS['page-rota-49-mapa'].volta);
+    expect(log.requests.map(ends)).toEqual([volta, volta]);
   });
 });
 

@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { Subject } from 'rxjs';
-import type { HttpResponse } from '../../../src/platform/http';
+import { HttpErrorResponse, type HttpResponse, type RequestOptions } from '../../../src/platform/http';
 import type { NavController } from '../../../src/platform/nav';
 import type { ApiProvider, Post } from '../../../src/providers/api/api';
 import { NOTICES_TIME_LIMIT_MS, NoticeListPage, type LoadControl } from '../../../src/pages/notices/notice-list';
@@ -26,12 +26,19 @@ function website(posts: unknown[], counts = false) {
   const pending: Array<{ page: number; reply: Subject<Reply> }> = [];
   const asked: number[] = [];
   const api = {
-    get: vi.fn((path: string, options?: { observe?: string }) => {
+    get: vi.fn((path: string, options?: RequestOptions) => {
       const page = Number(/[?&]page=(\d+)$/.exec(path)![1]);
       expect(path).toBe(`posts?_embed&per_page=2&page=${page}`);
       expect(options?.observe).toBe('response');
+      expect(options?.progressTimeout).toBe(NOTICES_TIME_LIMIT_MS);
       asked.push(page);
       const reply = new Subject<Reply>();
+      // The HTTP client's time limit, for a reply that never comes.
+      const limit = setTimeout(
+        () => reply.error(new HttpErrorResponse(path, 0, 'Timeout', undefined)),
+        NOTICES_TIME_LIMIT_MS,
+      );
+      reply.subscribe({ complete: () => clearTimeout(limit), error: () => clearTimeout(limit) });
       pending.push({ page, reply });
       return reply.asObservable();
     }),

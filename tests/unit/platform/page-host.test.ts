@@ -45,6 +45,8 @@ describe('page hosts', () => {
     expect(el.tagName).toBe('PAGE-SAMPLE');
     expect(el.classList.contains('ion-page')).toBe(true);
     expect(el.page.navCtrl).toBeInstanceOf(NavController);
+    expect(el.page.navParams).toBeInstanceOf(NavParams);
+    expect(el.page.counter).toBeInstanceOf(Counter);
     expect(el.textContent).toContain('7');
     expect(el.page.loaded).toBe(1);
 
@@ -61,6 +63,7 @@ describe('page hosts', () => {
     const a = createPage(SamplePage, nav) as any;
     const b = createPage(SamplePage, nav) as any;
     expect(a.page).not.toBe(b.page);
+    expect(a.page.counter).toBeInstanceOf(Counter);
     expect(a.page.counter).toBe(b.page.counter);
     expect(Counter.made - before).toBeLessThanOrEqual(1);
   });

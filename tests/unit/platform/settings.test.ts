@@ -1,7 +1,19 @@
 // @vitest-environment node
 import { spawnSync } from 'node:child_process';
+import { existsSync } from 'node:fs';
 import { describe, expect, it } from 'vitest';
 import { DEFAULTS, readSettings, readStartPorts } from '../../../tools/build/settings.mjs';
+import { REAL } from './real-settings';
+
+const STAND_INS = [
+  'QUORVIA_API_V1',
+  'QUORVIA_MAPS_SCRIPT',
+  'QUORVIA_MAPS_KEY',
+  'QUORVIA_PUSH_APP_ID',
+  'QUORVIA_PUSH_SENDER',
+  'QUORVIA_AD_UNIT',
+  'QUORVIA_ADMOB_APP_ID',
+];
 
 describe('build settings', () => {
   it('defaults point at the local stand-ins and are well formed', () => {
@@ -54,6 +66,8 @@ describe('build settings', () => {
     ['QUORVIA_BANNER_SIZE', '0x200', 'from 1 to 9999'],
     ['QUORVIA_BANNER_SIZE', '640x10000', 'from 1 to 9999'],
     ['QUORVIA_BANNER_SIZE', '640.5x200', 'from 1 to 9999'],
+    ['QUORVIA_ADMOB_APP_ID', 'ca-app-pub-1234567890123456/1234567890', '"~"'],
+    ['QUORVIA_ADMOB_APP_ID', 'ca-app-pub-123456789012345~1234567890', '16 digits'],
   ])('rejects %s=%j: %s', (name, value, why) => {
     expect(() => readSettings({ [name]: value })).toThrow(`${name}=${JSON.stringify(value)}`);
     expect(() => readSettings({ [name]: value })).toThrow(why);
@@ -94,19 +108,79 @@ describe('build settings', () => {
 
   it('accepts real-looking values', () => {
     const s = readSettings({
-      QUORVIA_WEBSITE: 'https://bus.example.org',
-      QUORVIA_API_V1: 'https://bus.example.org/api/v1',
-      QUORVIA_PUSH_APP_ID: '0a1b2c3d-4e5f-4a6b-8c7d-9e0f1a2b3c4d',
-      QUORVIA_PUSH_SENDER: '123456789012',
-      QUORVIA_AD_UNIT: 'ca-app-pub-1234567890123456/1234567890',
-      QUORVIA_MAPS_KEY: 'AIzaSyA-bc_defghijklmnopqrstuvwxyz01234',
-      QUORVIA_MAPS_SCRIPT: 'https://maps.example.org/maps/api/js',
+      ...REAL,
       QUORVIA_APP_ID: 'org.example.bus_guide',
       QUORVIA_APP_NAME: "Ônibus D'Água",
       QUORVIA_BANNER_SIZE: '1080x360',
     });
     expect([s.bannerWidth, s.bannerHeight]).toEqual([1080, 360]);
     expect(s.adUnit).toBe('ca-app-pub-1234567890123456/1234567890');
+    expect(s.admobAppId).toBe('ca-app-pub-1234567890123456~1234567890');
     expect([s.appId, s.appName]).toEqual(['org.example.bus_guide', "Ônibus D'Água"]);
+  });
+
+  describe('a build for a real website', () => {
+    const problems = (env: Record<string, string>) => {
+      try {
+        readSettings(env);
+        return [];
+      } catch (e) {
+        return (e as Error).message
+          .split('\n')
+          .slice(1)
+          .map((line) => line.trim());
+      }
+    };
+    const named = (env: Record<string, string>) => problems(env).map((line) => line.split(' ')[0]);
+
+    it('stops at every stand-in and placeholder left, each named', () => {
+      const lines = problems({ QUORVIA_WEBSITE: 'https://news.example.org' });
+      expect(lines.map((line) => line.split(' ')[0])).toEqual(STAND_INS);
+      expect(lines[0]).toBe(
+        'QUORVIA_API_V1 points at this machine (http://127.0.0.1:8101/api/v1): a build for https://news.example.org needs its real address',
+      );
+      expect(lines[2]).toBe(
+        'QUORVIA_MAPS_KEY holds its placeholder: a build for https://news.example.org needs its real value',
+      );
+    });
+
+    it.each(STAND_INS)('stops when only %s is left at its default', (name) => {
+      const { [name]: _left, ...rest }: Record<string, string> = REAL;
+      expect(named(rest)).toEqual([name]);
+      expect(named({ ...rest, [name]: DEFAULTS[name] })).toEqual([name]);
+    });
+
+    it.each([
+      ['QUORVIA_API_V1', 'http://127.0.0.1:9000/api/v1'],
+      ['QUORVIA_API_V1', 'http://localhost/api/v1'],
+      ['QUORVIA_MAPS_SCRIPT', 'http://127.8.0.1:8101/maps/api/js'],
+      ['QUORVIA_MAPS_SCRIPT', 'http://app.localhost/maps/api/js'],
+    ])('stops at %s=%s, another address on this machine', (name, value) => {
+      expect(named({ ...REAL, [name]: value })).toEqual([name]);
+    });
+
+    it.each(['http://127.0.0.1:8101', 'http://127.0.0.1:9123', 'http://localhost:8101'])(
+      'a website on this machine (%s) may use the stand-ins',
+      (website) => {
+        expect(problems({ QUORVIA_WEBSITE: website })).toEqual([]);
+      },
+    );
+
+    it('a form error is reported first, alone', () => {
+      expect(named({ QUORVIA_WEBSITE: 'https://news.example.org', QUORVIA_MAPS_KEY: 'short' })).toEqual([
+        'QUORVIA_MAPS_KEY="short":',
+      ]);
+    });
+
+    it('the build exits with the message and writes nothing', () => {
+      const run = spawnSync(process.execPath, ['node_modules/vite/bin/vite.js', 'build'], {
+        encoding: 'utf8',
+        env: { ...process.env, QUORVIA_WEBSITE: 'https://news.example.org', QUORVIA_OUT_DIR: '.settings-check-www' },
+      });
+      expect(run.status).not.toBe(0);
+      for (const name of STAND_INS) expect(run.stderr + run.stdout).toContain(`${name} `);
+      expect(run.stderr + run.stdout).not.toMatch(/^\s+at /m);
+      expect(existsSync('.settings-check-www')).toBe(false);
+    });
   });
 });

@@ -224,6 +224,32 @@ describe('fault switches', () => {
     }
   });
 
+  it('bodyBytesPerSecond sends the posts reply at that rate, in slices, intact', async () => {
+    const whole = await (await posts('?_embed&per_page=2&page=1')).text();
+    // About 1.2 s for the whole body.
+    const rate = Math.ceil(whole.length / 1.2);
+    await setFaults({ bodyBytesPerSecond: rate });
+    const start = Date.now();
+    const res = await posts('?_embed&per_page=2&page=1');
+    expect(Date.now() - start).toBeLessThan(500);
+    expect(res.headers.get('x-wp-total')).toBe('7');
+    const reader = res.body!.getReader();
+    const arrivals: Array<[ms: number, bytes: number]> = [];
+    const chunks: Uint8Array[] = [];
+    for (let r = await reader.read(); !r.done; r = await reader.read()) {
+      arrivals.push([Date.now() - start, r.value.length]);
+      chunks.push(r.value);
+    }
+    expect(Buffer.concat(chunks).toString('utf8')).toBe(whole);
+    expect(arrivals.length).toBeGreaterThanOrEqual(8);
+    expect(arrivals.at(-1)![0]).toBeGreaterThanOrEqual(1_000);
+    // No more than the rate in any second.
+    for (const [at] of arrivals) {
+      const sent = arrivals.filter(([t]) => t <= at).reduce((n, [, b]) => n + b, 0);
+      expect(sent).toBeLessThanOrEqual(rate * (at / 1000 + 0.1) + 1);
+    }
+  });
+
   it('titleEntity adds the newest post with a title of character references', async () => {
     await setFaults({ titleEntity: true });
     const res = await posts('?_embed&per_page=2&page=1');
