@@ -1,5 +1,6 @@
-import type { Config } from 'dompurify';
+import type { Config, DOMPurify, UponSanitizeAttributeHookEvent } from 'dompurify';
 import { redrawOnArrival } from '../../platform/change-detection';
+import { settings } from '../../platform/settings';
 import type { Post } from '../../providers/api/api';
 
 /** Whether a reply entry is a post the pages can show: numeric id, string title and body. */
@@ -15,18 +16,16 @@ export function isPost(entry: unknown): entry is Post {
 }
 
 let parser: DOMParser | undefined;
-const decoded = new Map<string, string>();
 
-/** The plain text of an HTML-escaped text (a post's rendered title), read by the browser's own parser. */
+/**
+ * The plain text of an HTML-escaped text (a post's rendered title), read by the browser's own parser;
+ * what script, style and template elements hold is no text a rider reads.
+ */
 export function decodeEntities(text: string): string {
-  let plain = decoded.get(text);
-  if (plain === undefined) {
-    parser ??= new DOMParser();
-    plain = parser.parseFromString(text, 'text/html').body?.textContent ?? '';
-    if (decoded.size > 500) decoded.clear();
-    decoded.set(text, plain);
-  }
-  return plain;
+  parser ??= new DOMParser();
+  const doc = parser.parseFromString(text, 'text/html');
+  for (const el of doc.querySelectorAll('script, style, template')) el.remove();
+  return doc.body?.textContent ?? '';
 }
 
 /**
@@ -74,6 +73,7 @@ export const POST_BODY_CONFIG = {
     'formaction',
     'form',
     'ping',
+    'download',
     'autofocus',
     'popover',
     'popovertarget',
@@ -108,6 +108,44 @@ function withoutPolicyReports(html: string): string {
   });
 }
 
+/** Relative addresses in a post are the website's: the app's own page is no base for them. */
+const WEBSITE_BASE = settings.website + '/';
+/** An address that names its scheme. */
+const ABSOLUTE = /^[A-Za-z][A-Za-z0-9+.-]*:/;
+
+/** Resolves a relative link or source against the website before DOMPurify judges the result. */
+function resolveAddress(_node: Element, data: UponSanitizeAttributeHookEvent): void {
+  if ((data.attrName !== 'href' && data.attrName !== 'src') || ABSOLUTE.test(data.attrValue)) return;
+  try {
+    data.attrValue = new URL(data.attrValue, WEBSITE_BASE).href;
+  } catch {
+    // Left as it is, for DOMPurify to judge.
+  }
+}
+
+/**
+ * Links open in a browsing context of their own, with no way back to the app's page; pictures load
+ * once near the view and tell their site nothing of the app.
+ */
+function markLinksAndPictures(node: Element): void {
+  const name = node.localName;
+  if ((name === 'a' || name === 'area') && node.hasAttribute('href')) {
+    const rel = (node.getAttribute('rel') ?? '').split(/\s+/).filter((t) => t && !/^(no)?opener$/i.test(t));
+    node.setAttribute('target', '_blank');
+    node.setAttribute('rel', [...rel, 'noopener'].join(' '));
+  } else if (name === 'img') {
+    node.setAttribute('loading', 'lazy');
+    node.setAttribute('referrerpolicy', 'no-referrer');
+  }
+}
+
+/** The sanitiser with this app's treatment of addresses. */
+function withHooks(purify: DOMPurify): DOMPurify {
+  purify.addHook('uponSanitizeAttribute', resolveAddress);
+  purify.addHook('afterSanitizeAttributes', markLinksAndPictures);
+  return purify;
+}
+
 type Sanitize = (dirty: string) => string;
 type FormatDate = (date: Date, pattern: string) => string;
 
@@ -119,7 +157,8 @@ let formatterLoad: Promise<void> | undefined;
 /** Loads the HTML sanitiser once; the pages that asked for it re-render when it arrives. */
 export function loadSanitizer(): Promise<void> {
   sanitizerLoad ??= import('dompurify').then(({ default: purify }) => {
-    sanitizer = (dirty) => purify.sanitize(withoutPolicyReports(dirty), POST_BODY_CONFIG);
+    const judge = withHooks(purify);
+    sanitizer = (dirty) => judge.sanitize(withoutPolicyReports(dirty), POST_BODY_CONFIG);
   });
   return redrawOnArrival(sanitizerLoad);
 }
@@ -137,6 +176,35 @@ export function sanitizeHtml(dirty: string): string | undefined {
   return sanitizer?.(dirty);
 }
 
+/** A post as the pages draw it: its title as plain text, its body and excerpt made safe. */
+export interface ShownPost {
+  readonly title: string;
+  /** Undefined until the sanitiser has loaded. */
+  body?: string;
+  /** Undefined until the sanitiser has loaded, or when the post has none. */
+  excerpt?: string;
+}
+
+const shown = new WeakMap<Post, ShownPost>();
+
+/**
+ * What the pages draw of `post`, made once per post: the title when the post is first asked for,
+ * the body and excerpt once the sanitiser is there. Redraws reuse it.
+ */
+export function shownPost(post: Post): ShownPost {
+  let s = shown.get(post);
+  if (!s) {
+    s = { title: decodeEntities(post.title.rendered) };
+    shown.set(post, s);
+  }
+  if (s.body === undefined && sanitizer) {
+    s.body = sanitizer(post.content.rendered);
+    const excerpt = (post.excerpt as { rendered?: unknown } | undefined)?.rendered;
+    if (typeof excerpt === 'string') s.excerpt = sanitizer(excerpt);
+  }
+  return s;
+}
+
 /** The publication time of a post, or undefined when it has none that reads as a date. */
 export function postDate(date: unknown): Date | undefined {
   if (typeof date !== 'string' || date.trim() === '') return undefined;
@@ -144,7 +212,7 @@ export function postDate(date: unknown): Date | undefined {
   return Number.isNaN(when.getTime()) ? undefined : when;
 }
 
-/** A date as "dd.MM.yyyy / hh:mm" (12-hour clock, no marker); undefined until the formatter has loaded. */
+/** A date as "dd.MM.yyyy / HH:mm" (24-hour clock); undefined until the formatter has loaded. */
 export function formatPostDate(date: Date): string | undefined {
-  return formatter?.(date, 'dd.MM.yyyy / hh:mm');
+  return formatter?.(date, 'dd.MM.yyyy / HH:mm');
 }
