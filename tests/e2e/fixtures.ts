@@ -8,6 +8,7 @@ export interface Faults {
   delayMs?: number;
   titleEntity?: boolean;
   unsafeBody?: boolean;
+  postStatus?: Record<number, 'publish' | 'private' | 'draft' | 'pending' | 'future' | 'trash' | 'deleted'>;
   mapsDelayMs?: number;
   mapsStatus?: string;
   mapsScript?: 'missing';

@@ -1,4 +1,4 @@
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Subject } from 'rxjs';
 import type { HttpResponse } from '../../../src/platform/http';
 import type { NavController } from '../../../src/platform/nav';
@@ -338,5 +338,136 @@ describe('notice list', () => {
     page.abrirInformacoes();
     expect(navCtrl.push.mock.calls).toEqual([[DetalhesPage, { post: page.items[1] }], [InformacoesPage]]);
     expect((navCtrl.push.mock.calls[0][1] as { post: Post }).post).toBe(page.items[1]);
+  });
+});
+
+describe('the list filling the view', () => {
+  /** A content area whose scroller shows `view` px of a list 100 px per post. */
+  class FakeContent extends HTMLElement {
+    area = document.createElement('div');
+    getScrollElement() {
+      return Promise.resolve(this.area);
+    }
+  }
+  if (!customElements.get('ion-content')) customElements.define('ion-content', FakeContent);
+
+  const resized: Array<() => void> = [];
+  beforeEach(() => {
+    vi.stubGlobal(
+      'ResizeObserver',
+      class {
+        constructor(private readonly cb: () => void) {}
+        observe() {
+          resized.push(() => this.cb());
+        }
+        disconnect() {}
+      },
+    );
+  });
+  afterEach(() => {
+    vi.unstubAllGlobals();
+    vi.useRealTimers();
+    resized.length = 0;
+    document.body.replaceChildren();
+  });
+
+  const frames = async (n = 6) => {
+    for (let i = 0; i < n; i++) await new Promise((r) => requestAnimationFrame(r));
+  };
+
+  function onScreen(posts: number, view: number, shape?: (post: Post) => unknown) {
+    const { site, page } = open(range(posts), true, shape);
+    const content = document.createElement('ion-content') as unknown as FakeContent;
+    const end = document.createElement('ion-infinite-scroll');
+    content.append(end);
+    document.body.append(content);
+    const area = content.area;
+    const size = { view };
+    Object.defineProperties(area, {
+      clientHeight: { get: () => size.view },
+      // A hidden view has no size at all.
+      scrollHeight: { get: () => (size.view ? Math.max(size.view, page.items.length * 100) : 0) },
+    });
+    page.takeScroller(end);
+    return { site, page, area, size };
+  }
+
+  /** Answers every request while the list keeps asking, a frame at a time. */
+  async function settle(site: ReturnType<typeof website>) {
+    for (let i = 0; i < 20; i++) {
+      await frames();
+      if (site.pending === 0) return;
+      site.answer();
+    }
+    throw new Error('the list never stopped asking');
+  }
+
+  it.each([
+    ['a short list asks for more until it reaches past the view', 9, 350, 4],
+    ['a full view asks for nothing more', 9, 150, 2],
+    ['a hidden list asks for nothing', 9, 0, 2],
+    ['after the last page it asks for nothing', 2, 900, 2],
+    ['a list shorter than the view takes every post', 5, 900, 5],
+    [
+      'a page of entries that are no posts does not stop it',
+      9,
+      350,
+      4,
+      (p: Post) => (p.id === 3 || p.id === 4 ? null : p),
+    ],
+  ])('%s', async (_label, posts, view, shown, shape?: (p: Post) => unknown) => {
+    const { site, page } = onScreen(posts, view, shape);
+    site.answer();
+    await settle(site);
+    expect(page.items).toHaveLength(shown);
+  });
+
+  it('a view that grows asks for more, until the list reaches past it again', async () => {
+    const { site, page, size } = onScreen(9, 350);
+    site.answer();
+    await settle(site);
+    expect(page.items).toHaveLength(4);
+    size.view = 650;
+    resized.forEach((grow) => grow());
+    await settle(site);
+    expect(page.items).toHaveLength(8);
+  });
+
+  it.each([
+    ['a failure', (site: ReturnType<typeof website>) => site.fail()],
+    [
+      'the time limit',
+      (site: ReturnType<typeof website>) => {
+        vi.advanceTimersByTime(NOTICES_TIME_LIMIT_MS);
+        site.answer(); // too late: not heard
+      },
+    ],
+  ])('after %s it asks nothing by itself, and the next scroll to the end asks again', async (_label, end) => {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    const { site, page, area, size } = onScreen(9, 350);
+    site.answer();
+    await frames();
+    expect(site.pending).toBe(1);
+    end(site);
+    expect(page.failed).toBe('more');
+    const asked = site.asked.length;
+    await frames(10);
+    // Nor when the view changes size.
+    resized.forEach((grow) => grow());
+    await frames();
+    expect(site.asked).toHaveLength(asked);
+    expect(page.items).toHaveLength(2);
+    // A scroll that stays away from the end asks nothing.
+    size.view = 100;
+    area.dispatchEvent(new Event('scroll'));
+    expect(site.asked).toHaveLength(asked);
+    // A swipe at the end, where the list no longer scrolls: the list asks again, once.
+    size.view = 350;
+    area.dispatchEvent(new Event('touchmove'));
+    area.dispatchEvent(new Event('wheel'));
+    expect(site.asked).toHaveLength(asked + 1);
+    expect(site.asked.at(-1)).toBe(ask([1, 2]));
+    site.answer();
+    expect(page.items).toHaveLength(4);
   });
 });
