@@ -279,9 +279,9 @@ const card = (p: NoticeListPage, post: Post) => {
   </ion-card>`;
 };
 
-/** The line that says a request failed, and how to ask again. */
+/** The line that says a request failed, and how to ask again; it stays while the list asks again, so nothing moves. */
 const failure = (p: NoticeListPage, where: 'first' | 'more') =>
-  p.failed === where && !p.isLoading
+  p.failed === where
     ? html`<p class="falha" role="status">
         ${
           where === 'first'
