@@ -8,11 +8,11 @@ import {
   formatPostDate,
   isPost,
   loadDateFormatter,
-  POST_BODY_CONFIG,
   loadSanitizer,
   postDate,
   sanitizeHtml,
 } from '../../../src/pages/notices/post-text';
+import { POST_BODY_CONFIG } from '../../../src/pages/notices/sanitizer';
 
 describe('decodeEntities', () => {
   it.each([
