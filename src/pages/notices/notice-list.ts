@@ -268,7 +268,7 @@ export class NoticeListPage {
 }
 
 /** A tap on a link in a post follows the link only. */
-export const onLink = (e: Event): boolean => !!(e.target as Element | null)?.closest?.('a[href], area[href]');
+const onLink = (e: Event): boolean => !!(e.target as Element | null)?.closest?.('a[href], area[href]');
 
 const card = (p: NoticeListPage, post: Post) => {
   const { title, body } = shownPost(post);
