@@ -9,6 +9,7 @@ export interface Faults {
   bodyBytesPerSecond?: number;
   titleEntity?: boolean;
   unsafeBody?: boolean;
+  postStatus?: Record<number, 'publish' | 'private' | 'draft' | 'pending' | 'future' | 'trash' | 'deleted'>;
   mapsDelayMs?: number;
   mapsStatus?: string;
   mapsScript?: 'missing';

@@ -1,5 +1,5 @@
 import type { Locator, Page } from '@playwright/test';
-import { HOSTILE_SLUG } from '../../tools/wordpress/posts.mjs';
+import { HOSTILE_SLUG, LINK_HREFS, LINKS_SLUG } from '../../tools/wordpress/posts.mjs';
 import { setPostStatus } from '../../tools/wordpress/server.mjs';
 import { APP, expect, gotoApp, pushPage, resetFaults, setFaults, SITE, test, type Faults } from './fixtures';
 
@@ -19,15 +19,22 @@ const NINE = [
 // The stand-in's own posts, which its fault switches serve.
 const STAND_IN_FIRST = ['Campanha “Ônibus Limpo” no Mercado', 'Natal & Ano Novo – horário especial'];
 
-/** The page numbers of the notices requests the app sends. */
-function noticeRequests(page: Page): number[] {
-  const pages: number[] = [];
+/**
+ * The notices requests the app sends: 1 for page 1, and for each later one the number of posts it
+ * names as already listed.
+ */
+function noticeRequests(page: Page): Array<number | string> {
+  const asked: Array<number | string> = [];
   page.on('request', (r) => {
-    const m = /\/wp-json\/wp\/v2\/posts\?_embed&per_page=2&page=(\d+)$/.exec(r.url());
-    if (m) pages.push(Number(m[1]));
+    const m = /\/wp-json\/wp\/v2\/posts\?_embed&per_page=2&(?:page=(1)|exclude=(\d+(?:,\d+)*))$/.exec(r.url());
+    if (m) asked.push(m[1] ? 1 : `${m[2].split(',').length} listed`);
+    else if (r.url().includes('/wp-json/')) asked.push(r.url());
   });
-  return pages;
+  return asked;
 }
+
+/** The requests of a list that shows `n` posts from page 1 on, two at a time, and one past them when `n` is even. */
+const pagesFor = (n: number) => [1, ...Array.from({ length: Math.floor(n / 2) }, (_, i) => `${2 * i + 2} listed`)];
 
 async function openNoticesTab(page: Page): Promise<Locator> {
   await gotoApp(page);
@@ -108,7 +115,7 @@ test.describe('notices from the real website', () => {
         await expect(titles(list)).toHaveText(NINE);
         await expect(spinner(list)).toHaveCount(0);
         await expect(list.locator('ion-infinite-scroll')).toHaveJSProperty('disabled', true);
-        expect(asked).toEqual([1, 2, 3, 4, 5]);
+        expect(asked).toEqual(pagesFor(9));
       });
     });
   }
@@ -126,16 +133,18 @@ test.describe('notices from the real website', () => {
     await expect(titles(list).first()).toHaveText(NINE[0]);
     await scrollToEnd(list, 9);
     await expect(titles(list)).toHaveText(NINE);
-    expect(asked).toEqual([1, 2, 3, 4, 5, 1, 2, 3, 4, 5]);
+    expect(asked).toEqual([...pagesFor(9), ...pagesFor(9)]);
   });
 
-  test('a title with "&" and " - " reads as written; posts of 14:22 and 02:22 show the same time', async ({ page }) => {
+  test('a title with "&" and " - " reads as written; posts of 14:22 and 02:22 show their own times', async ({
+    page,
+  }) => {
     const list = await openNoticesTab(page);
     await scrollToEnd(list, 9);
     const detail = page.locator('page-detalhes');
     for (const [title, time] of [
       [NINE[7], 'Publicado em: 05.12.2026 / 10:15'],
-      [NINE[3], 'Publicado em: 15.12.2026 / 02:22'],
+      [NINE[3], 'Publicado em: 15.12.2026 / 14:22'],
       [NINE[4], 'Publicado em: 15.12.2026 / 02:22'],
     ]) {
       await titles(list).filter({ hasText: title }).click();
@@ -200,10 +209,113 @@ test.describe('notices from the real website', () => {
     await scrollToEnd(landing, 9);
     await expect(titles(landing)).toHaveText(NINE);
     // The tab's list asked for page 1 at start-up; the landing page asked for each page once.
-    expect(asked).toEqual([1, 1, 2, 3, 4, 5]);
+    expect(asked).toEqual([1, ...pagesFor(9)]);
     await landing.locator('ion-header ion-button').click();
     await expect(page.locator('page-tabs')).toBeVisible();
     await expect(landing).toHaveCount(0);
+  });
+
+  /** The slugs of the real site's posts, by title as the rider reads it. */
+  async function slugsByTitle(page: Page): Promise<Record<string, string>> {
+    const posts: Array<{ slug: string; title: { rendered: string } }> = await (
+      await fetch(`${SITE}/wp-json/wp/v2/posts?per_page=100`)
+    ).json();
+    const read = await page.evaluate(
+      (raw) => raw.map((t) => new DOMParser().parseFromString(t, 'text/html').body.textContent ?? ''),
+      posts.map((p) => p.title.rendered),
+    );
+    return Object.fromEntries(posts.map((p, i) => [read[i], p.slug]));
+  }
+
+  // Mended: page numbers shift when a post changes status, and a still-published post was never shown.
+  test.describe('posts that change status between two pages', () => {
+    const changed: Array<[string, string]> = [];
+    test.afterEach(() => {
+      for (const [slug, status] of changed.splice(0)) setPostStatus(process.env.E2E_WORDPRESS!, slug, status);
+    });
+    const change = (slug: string, status: string, back: string) => {
+      changed.push([slug, back]);
+      setPostStatus(process.env.E2E_WORDPRESS!, slug, status);
+    };
+
+    test('one shown and one not yet shown made private, a new one published: every published post shows once', async ({
+      page,
+    }) => {
+      const list = await openNoticesTab(page);
+      await expect.poll(() => titles(list).count()).toBeGreaterThan(2);
+      await page.waitForLoadState('networkidle');
+      const shown = await titles(list).allTextContents();
+      expect(shown).toEqual(NINE.slice(0, shown.length));
+      const slugs = await slugsByTitle(page);
+      const gone = NINE[shown.length + 1];
+      change(slugs[shown[0]], 'private', 'publish');
+      change(slugs[gone], 'private', 'publish');
+      change(LINKS_SLUG, 'publish', 'private');
+      await scrollToEnd(list, 9);
+      const all = await titles(list).allTextContents();
+      expect(new Set(all).size).toBe(all.length);
+      // The post made private after it was shown may stay.
+      expect(all.toSorted()).toEqual([...NINE.filter((t) => t !== gone), 'Endereços do aviso'].toSorted());
+    });
+  });
+
+  test.describe('links and pictures in a post', () => {
+    test.beforeAll(() => setPostStatus(process.env.E2E_WORDPRESS!, LINKS_SLUG, 'publish'));
+    test.afterAll(() => setPostStatus(process.env.E2E_WORDPRESS!, LINKS_SLUG, 'private'));
+
+    for (const where of ['list card', 'detail page'] as const) {
+      for (const [kind, href] of Object.entries(LINK_HREFS)) {
+        test(`on the ${where}, a tap on a link (${kind}) opens it outside the app and keeps the notice`, async ({
+          page,
+          context,
+        }) => {
+          await context.route(/^https?:\/\/example\.org\//, (route) =>
+            route.fulfill({ contentType: 'text/html', body: '<p>Outro site</p>' }),
+          );
+          const list = await openNoticesTab(page);
+          const card = list.locator('ion-card').first();
+          await expect(titles(list).first()).toHaveText('Endereços do aviso');
+          const detail = page.locator('page-detalhes');
+          if (where === 'detail page') {
+            await titles(list).first().click();
+            await expect(detail.locator('h3')).toHaveText('Endereços do aviso');
+          }
+          const body = where === 'list card' ? card : detail;
+          const popup = page.waitForEvent('popup');
+          await body.getByRole('link', { name: `Link ${kind}` }).tap();
+          const opened = await popup;
+          await opened.waitForLoadState();
+          // Relative addresses are the website's.
+          expect(opened.url()).toBe(new URL(href, `${SITE}/`).href);
+          expect(await opened.evaluate(() => window.opener)).toBeNull();
+          await opened.close();
+          expect(page.url()).toBe(`${APP}/`);
+          await expect(where === 'list card' ? card : detail.locator('h3')).toBeInViewport();
+          await expect(detail).toHaveCount(where === 'list card' ? 0 : 1);
+        });
+      }
+
+      test(`on the ${where}, a relative picture loads from the website, lazily and without a referrer`, async ({
+        page,
+      }) => {
+        const pictures: Array<Promise<string | null>> = [];
+        page.on('request', (r) => {
+          if (r.url().includes('/wp-content/uploads/')) pictures.push(r.headerValue('referer'));
+        });
+        const list = await openNoticesTab(page);
+        await expect(titles(list).first()).toHaveText('Endereços do aviso');
+        if (where === 'detail page') await titles(list).first().click();
+        const img = (where === 'list card' ? list.locator('ion-card').first() : page.locator('page-detalhes')).locator(
+          'img',
+        );
+        await expect(img).toHaveAttribute('loading', 'lazy');
+        await expect.poll(() => img.evaluate((el: HTMLImageElement) => el.complete && el.naturalWidth)).toBe(640);
+        expect(await img.evaluate((el: HTMLImageElement) => el.currentSrc)).toBe(
+          `${SITE}/wp-content/uploads/2026/12/ponto-hospital.png`,
+        );
+        expect(await Promise.all(pictures)).toEqual([null]);
+      });
+    }
   });
 
   test.describe('a hostile post', () => {
@@ -253,7 +365,7 @@ test.describe('notices from the real website', () => {
       await card.click();
       const detail = page.locator('page-detalhes');
       await expect(detail.locator('.corpo')).toContainText('Último parágrafo do comunicado.');
-      await expect(detail.locator('ion-badge')).toHaveText('Publicado em: 22.12.2026 / 06:05');
+      await expect(detail.locator('ion-badge')).toHaveText('Publicado em: 22.12.2026 / 18:05');
       expect(await tabBarOnTop(page)).toBe(true);
 
       for (const body of [card.locator('.corpo'), detail.locator('.corpo')]) {
@@ -297,18 +409,83 @@ test.describe('notices when the website misbehaves', () => {
     expect(appProblems(consoleProblems)).toEqual([]);
   });
 
+  const failedLine = (list: Locator) => list.locator('.falha');
+
+  // Mended: a failure showed the same screen as a site with no posts.
   for (const posts of ['offline', 'error', 'broken'] as const) {
-    test(`a failed request (${posts}) ends the loading state quietly and a later refresh works`, async ({ page }) => {
+    test(`a failed request (${posts}) says so; a pull asks again and the line goes`, async ({ page }) => {
       await setFaults({ posts } satisfies Faults);
       const list = await openNoticesTab(page);
       await expect(spinner(list)).toHaveCount(0);
       await expect(titles(list)).toHaveCount(0);
-      await expect(page.locator('ion-alert, ion-toast, .device-bridge-alert')).toHaveCount(0);
+      await expect(failedLine(list)).toHaveText(
+        'Não foi possível carregar as notificações. Puxe a lista para baixo para tentar de novo.',
+      );
+      await expect(failedLine(list)).toBeInViewport();
       await resetFaults();
       await pullToRefresh(page, list);
       await expect(titles(list).first()).toHaveText(NINE[0]);
+      await expect(failedLine(list)).toHaveCount(0);
     });
   }
+
+  test('a site with no posts shows none, and no failure', async ({ page }) => {
+    await setFaults({ posts: 'empty' });
+    const list = await openNoticesTab(page);
+    await expect(list.locator('ion-infinite-scroll')).toHaveJSProperty('disabled', true);
+    await expect(titles(list)).toHaveCount(0);
+    await expect(failedLine(list)).toHaveCount(0);
+  });
+
+  test('back online, a list whose first request failed asks again by itself', async ({ page }) => {
+    await setFaults({ posts: 'offline' });
+    const asked = noticeRequests(page);
+    const list = await openNoticesTab(page);
+    await expect(failedLine(list)).toBeVisible();
+    await resetFaults();
+    // The browser's own event: in a network namespace with loopback alone, Chromium never deems itself
+    // online, so the test sends what it would send.
+    await page.evaluate(() => window.dispatchEvent(new Event('online')));
+    await expect(titles(list).first()).toHaveText(NINE[0]);
+    await expect(failedLine(list)).toHaveCount(0);
+    expect(asked.slice(0, 2)).toEqual([1, 1]);
+  });
+
+  test('after a failed page at the end, the next swipe at the end asks again', async ({ page }) => {
+    const asked = noticeRequests(page);
+    const list = await openNoticesTab(page);
+    await expect.poll(() => titles(list).count()).toBeGreaterThan(2);
+    await page.waitForLoadState('networkidle');
+    const before = await titles(list).count();
+    await setFaults({ posts: 'error' });
+    await scrollDown(list);
+    const line = failedLine(list);
+    await expect(line).toHaveText('Não foi possível carregar mais notificações. Role até o fim para tentar de novo.');
+    // Down to the very end, under the line, while the site still fails: no scroll is left to make.
+    const content = list.locator('ion-content');
+    const toBottom = (set: boolean) =>
+      content.evaluate(async (el, set) => {
+        const area = await (el as HTMLIonContentElement).getScrollElement();
+        if (set) area.scrollTop = area.scrollHeight;
+        return area.scrollTop + area.clientHeight >= area.scrollHeight - 1;
+      }, set);
+    await expect
+      .poll(async () => {
+        await toBottom(true);
+        await page.waitForLoadState('networkidle');
+        return toBottom(false);
+      })
+      .toBe(true);
+    await resetFaults();
+    const failedAt = asked.length;
+    const box = (await content.boundingBox())!;
+    await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+    await page.mouse.wheel(0, 400);
+    await expect.poll(() => titles(list).count()).toBeGreaterThan(before);
+    await expect(line).toHaveCount(0);
+    expect(asked.length).toBeGreaterThan(failedAt);
+    expect(asked[failedAt]).toBe(asked[failedAt - 1]);
+  });
 
   test('a reply that never comes ends after 15 s like a failure; meanwhile pulls close, then the next pull asks again', async ({
     page,
@@ -393,7 +570,7 @@ test.describe('notices when the website misbehaves', () => {
       ['<p>Aviso</p><script>window.__pwned = 1</script>', '<p>Aviso</p>'],
       [
         '<p><img src="data:image/png;base64,AAAA" onerror="window.__pwned = 2">Foto</p>',
-        '<p><img src="data:image/png;base64,AAAA">Foto</p>',
+        '<p><img src="data:image/png;base64,AAAA" loading="lazy" referrerpolicy="no-referrer">Foto</p>',
       ],
       ['<p><a href="javascript:window.__pwned = 3">abrir</a></p>', '<p><a>abrir</a></p>'],
       ['<p><a href=" JaVaScRiPt:window.__pwned = 4">abrir</a></p>', '<p><a>abrir</a></p>'],
@@ -402,7 +579,7 @@ test.describe('notices when the website misbehaves', () => {
       ['<style>ion-tab-bar{display:none!important}</style><p>x</p>', '<p>x</p>'],
       [
         '<p><strong>Novo horário</strong> da <a href="https://example.org/rota-41">rota 41</a> &amp; mais</p>',
-        '<p><strong>Novo horário</strong> da <a href="https://example.org/rota-41">rota 41</a> &amp; mais</p>',
+        '<p><strong>Novo horário</strong> da <a href="https://example.org/rota-41" target="_blank" rel="noopener">rota 41</a> &amp; mais</p>',
       ],
     ];
     for (const [dirty, clean] of cases) {

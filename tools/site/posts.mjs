@@ -311,13 +311,28 @@ function render(origin, post, embed) {
   return out;
 }
 
+/** The posts the site holds, each with its status under the current switches, newest first. */
+function sitePosts(faults) {
+  const posts = faults.posts === 'empty' ? [] : SEED.map((post) => ({ post, status: 'publish' }));
+  posts.push({ post: ENTITY_POST, status: faults.titleEntity ? 'publish' : 'draft' });
+  posts.push({ post: UNSAFE_POST, status: faults.unsafeBody ? 'publish' : 'draft' });
+  return posts
+    .map(({ post, status }) => ({ post, status: faults.postStatus?.[post.id] ?? status }))
+    .sort((a, b) => (a.post.date < b.post.date ? 1 : a.post.date > b.post.date ? -1 : b.post.id - a.post.id));
+}
+
 /** The posts on the website under the current switches, newest first. */
 function publishedPosts(faults) {
-  const posts = faults.posts === 'empty' ? [] : [...SEED];
-  if (faults.titleEntity) posts.push(ENTITY_POST);
-  if (faults.unsafeBody) posts.push(UNSAFE_POST);
-  return posts.sort((a, b) => (a.date < b.date ? 1 : a.date > b.date ? -1 : b.id - a.id));
+  return sitePosts(faults)
+    .filter(({ status }) => status === 'publish')
+    .map(({ post }) => post);
 }
+
+/** The ids a post status switch may name: every post the site holds. */
+export const POST_IDS = [...SEED, ENTITY_POST, UNSAFE_POST].map((p) => p.id);
+
+/** The statuses a post can be switched to; "deleted" takes it off the site. */
+export const POST_STATUSES = ['publish', 'private', 'draft', 'pending', 'future', 'trash', 'deleted'];
 
 function invalidParams(problems) {
   const names = Object.keys(problems);
@@ -354,18 +369,32 @@ function readInteger(query, name, fallback, min, max, problems) {
   return value;
 }
 
+/** A list of ids as the REST interface reads one: comma- or space-separated, or repeated as `name[]`. */
+function readIdList(query, name, problems) {
+  const items = [...query.getAll(name), ...query.getAll(`${name}[]`)]
+    .flatMap((v) => v.split(/[\s,]+/))
+    .filter((v) => v !== '');
+  const bad = items.findIndex((v) => !/^\d+$/.test(v));
+  if (bad >= 0) problems[name] = ['rest_invalid_type', `${name}[${bad}] is not of type integer.`];
+  return new Set(items.map(Number));
+}
+
 /**
- * Answers GET /wp-json/wp/v2/posts: { status, headers, body } where body is a JSON value.
- * `query` is a URLSearchParams; `origin` the website's scheme and host.
+ * One page of `posts` (newest first, each with an `id`) as the posts collection selects it:
+ * `per_page` (1..100, default 10), `page` (default 1), `offset` (in place of the page), `exclude`
+ * (ids). Returns { status, headers, body } with the selected posts, or the interface's 400 answers.
+ * The totals count the posts left after `exclude`, as the site's own count does, whatever the offset.
  */
-export function listPosts(query, origin, faults) {
+export function pagePosts(posts, query) {
   const problems = {};
   const perPage = readInteger(query, 'per_page', 10, 1, 100, problems);
   const page = readInteger(query, 'page', 1, 1, undefined, problems);
+  const offset = readInteger(query, 'offset', undefined, 0, undefined, problems);
+  const exclude = readIdList(query, 'exclude', problems);
   if (Object.keys(problems).length) return { ...invalidParams(problems), headers: {} };
 
-  const posts = publishedPosts(faults);
-  const total = posts.length;
+  const left = posts.filter((p) => !exclude.has(p.id));
+  const total = left.length;
   const totalPages = Math.ceil(total / perPage);
   if (page > totalPages && total > 0) {
     return {
@@ -378,12 +407,15 @@ export function listPosts(query, origin, faults) {
       },
     };
   }
-  const embed = query.has('_embed');
-  const body = posts.slice((page - 1) * perPage, page * perPage).map((p) => render(origin, p, embed));
-  return { status: 200, headers: { 'X-WP-Total': String(total), 'X-WP-TotalPages': String(totalPages) }, body };
+  const from = offset ?? (page - 1) * perPage;
+  return {
+    status: 200,
+    headers: { 'X-WP-Total': String(total), 'X-WP-TotalPages': String(totalPages) },
+    body: left.slice(from, from + perPage),
+  };
 }
 
-/** What broken plugins and caches have been seen to put in a page of posts, one per page in turn. */
+/** What broken plugins and caches have been seen to put in a list of posts, in turn. */
 const NOT_POSTS = [
   () => null,
   (p) => ({ ...p, id: String(p.id) }),
@@ -393,15 +425,29 @@ const NOT_POSTS = [
 ];
 
 /**
- * The "malformed" switch: the second entry of each page is something other than a post, and the
- * first post of page 1 has a date that does not parse, that of page 2 none at all.
+ * The "malformed" switch, by a post's place among the site's posts (newest first): every second
+ * post arrives as something other than a post, the first with a date that does not parse, the third
+ * with none at all. Paged two at a time, that is the second entry of each page.
  */
-export function malform(body, query) {
-  const page = Number(query.get('page') ?? 1);
-  return body.map((post, i) => {
-    if (i === 1) return NOT_POSTS[(page - 1) % NOT_POSTS.length](post);
-    if (page === 1) return { ...post, date: 'ontem às 14h' };
-    if (page === 2) return { ...post, date: undefined };
-    return post;
+function malform(post, place) {
+  if (place % 2 === 1) return NOT_POSTS[((place - 1) / 2) % NOT_POSTS.length](post);
+  if (place === 0) return { ...post, date: 'ontem às 14h' };
+  if (place === 2) return { ...post, date: undefined };
+  return post;
+}
+
+/**
+ * Answers GET /wp-json/wp/v2/posts: { status, headers, body } where body is a JSON value.
+ * `query` is a URLSearchParams; `origin` the website's scheme and host.
+ */
+export function listPosts(query, origin, faults) {
+  const posts = publishedPosts(faults);
+  const answer = pagePosts(posts, query);
+  if (answer.status !== 200) return answer;
+  const embed = query.has('_embed');
+  const body = answer.body.map((p) => {
+    const shown = render(origin, p, embed);
+    return faults.posts === 'malformed' ? malform(shown, posts.indexOf(p)) : shown;
   });
+  return { ...answer, body };
 }

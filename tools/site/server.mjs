@@ -9,7 +9,7 @@ import { encodePng } from '../assets/encode.mjs';
 import { startFromCommandLine, stopOnExit } from '../lifetime.mjs';
 import { drawBanner } from '../assets/pictures.mjs';
 import { adPage, contributionPage, thanksPage } from './pages.mjs';
-import { listPosts, malform, MEDIA } from './posts.mjs';
+import { listPosts, MEDIA, POST_IDS, POST_STATUSES } from './posts.mjs';
 import { forward } from './upstream.mjs';
 import { createStaticHandler } from './static.mjs';
 
@@ -23,6 +23,7 @@ const DEFAULT_FAULTS = Object.freeze({
   bodyBytesPerSecond: 0,
   titleEntity: false,
   unsafeBody: false,
+  postStatus: {},
   mapsDelayMs: 0,
   mapsStatus: 'OK',
   mapsScript: 'ok',
@@ -35,6 +36,11 @@ const FAULT_CHECKS = {
   bodyBytesPerSecond: (v) => Number.isInteger(v) && v >= 0,
   titleEntity: (v) => typeof v === 'boolean',
   unsafeBody: (v) => typeof v === 'boolean',
+  postStatus: (v) =>
+    !!v &&
+    typeof v === 'object' &&
+    !Array.isArray(v) &&
+    Object.entries(v).every(([id, status]) => POST_IDS.includes(Number(id)) && POST_STATUSES.includes(status)),
   mapsDelayMs: (v) => Number.isFinite(v) && v >= 0 && v <= 60_000,
   mapsStatus: (v) => typeof v === 'string' && v.length <= 64,
   mapsScript: (v) => v === 'ok' || v === 'missing',
@@ -263,7 +269,8 @@ function createSiteHandler(origin, wordpress) {
         const input = (await readJson(req, 64 * 1024)) ?? {};
         const problems = checkFaults(input);
         if (problems.length) return sendJson(res, 400, { error: 'bad_switches', problems });
-        faults = { ...faults, ...input };
+        // Post statuses merge one post at a time, so a test can change one between two pages.
+        faults = { ...faults, ...input, postStatus: { ...faults.postStatus, ...input.postStatus } };
         return sendJson(res, 200, faults);
       }
     }
@@ -356,7 +363,8 @@ function createSiteHandler(origin, wordpress) {
       return;
     }
     // The ordinary posts come from the real site when there is one.
-    if (wordpress && current.posts === 'ok') return forward(wordpress, req, res);
+    if (wordpress && current.posts === 'ok' && !Object.keys(current.postStatus).length)
+      return forward(wordpress, req, res);
     if (current.posts === 'error') {
       return sendJson(res, 500, {
         code: 'internal_server_error',
@@ -379,9 +387,7 @@ function createSiteHandler(origin, wordpress) {
         'Content-Type': 'application/json; charset=UTF-8',
       });
     }
-    const body =
-      current.posts === 'malformed' && answer.status === 200 ? malform(answer.body, url.searchParams) : answer.body;
-    return sendJson(res, answer.status, body, headers);
+    return sendJson(res, answer.status, answer.body, headers);
   }
 
   function answerMaps(res, url, current) {

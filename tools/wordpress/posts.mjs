@@ -29,6 +29,17 @@ export const HOSTILE_BODY = [
   '<p>Último parágrafo do comunicado.</p>',
 ].join('\n');
 
+/** The slug of a post whose links and picture have every form of address; seeded private like the hostile one. */
+export const LINKS_SLUG = 'enderecos-do-aviso';
+
+/** The addresses in that post, in the order its links give them. */
+export const LINK_HREFS = {
+  'other host': 'https://example.org/rotas',
+  'root-relative': '/anuncio-1',
+  relative: 'anuncio-2',
+  'protocol-relative': '//example.org/horarios',
+};
+
 const list = (...items) => `<ul>\n${items.map((i) => `<li>${i}</li>`).join('\n')}\n</ul>`;
 
 export const POSTS = [
@@ -92,5 +103,17 @@ export const POSTS = [
     slug: HOSTILE_SLUG,
     status: 'private',
     content: HOSTILE_BODY,
+  },
+  {
+    date: '2026-12-23 08:00:00',
+    title: 'Endereços do aviso',
+    slug: LINKS_SLUG,
+    status: 'private',
+    content:
+      '<p>' +
+      Object.entries(LINK_HREFS)
+        .map(([kind, href]) => `<a href="${href}">Link ${kind}</a>`)
+        .join(' · ') +
+      '</p>\n<p><img src="/wp-content/uploads/2026/12/ponto-hospital.png" alt="Novo ponto" width="640" height="200"></p>',
   },
 ];

@@ -16,6 +16,15 @@ export function noticesPath(perPage: number, page: number): string {
   return `posts?_embed&per_page=${perPage}&page=${page}`;
 }
 
+/**
+ * The path of the newest `perPage` posts other than those with the ids `shown`, past the first
+ * `skip` of them (entries that came before and were no posts): what a list holding `shown` lacks,
+ * however the site's posts have changed since it got them.
+ */
+export function morePostsPath(perPage: number, shown: readonly number[], skip = 0): string {
+  return `posts?_embed&per_page=${perPage}&exclude=${shown.join(',')}${skip > 0 ? `&offset=${skip}` : ''}`;
+}
+
 /** Client of the website's REST interface. */
 export class ApiProvider {
   API_URL: string;

@@ -2,16 +2,17 @@
 // The sanitiser is checked against a standards-conforming parser (happy-dom's differs from browsers').
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import purify from 'dompurify';
+import { settings } from '../../../src/platform/settings';
 import {
   decodeEntities,
   formatPostDate,
   isPost,
   loadDateFormatter,
-  POST_BODY_CONFIG,
   loadSanitizer,
   postDate,
   sanitizeHtml,
 } from '../../../src/pages/notices/post-text';
+import { POST_BODY_CONFIG } from '../../../src/pages/notices/sanitizer';
 
 describe('decodeEntities', () => {
   it.each([
@@ -26,6 +27,9 @@ describe('decodeEntities', () => {
     ['&constructor; &toString;', '&constructor; &toString;'],
     // Markup in a title is read as the text it shows, nothing more.
     ['<em>já</em> &amp; <img src=x onerror="window.__pwned = 1">', 'já & '],
+    ['Aviso <script>window.__pwned = 1</script>novo', 'Aviso novo'],
+    ['Aviso<style>b { color: red }</style> novo', 'Aviso novo'],
+    ['<template>modelo</template>Aviso <template><p>x</p></template>novo', 'Aviso novo'],
   ])('%j reads %j', (raw, text) => {
     expect(decodeEntities(raw)).toBe(text);
     expect((window as { __pwned?: unknown }).__pwned).toBeUndefined();
@@ -61,10 +65,11 @@ describe('post dates', () => {
   beforeAll(() => loadDateFormatter());
 
   it.each([
-    ['2024-05-14T14:22:00', '14.05.2024 / 02:22'],
+    ['2024-05-14T14:22:00', '14.05.2024 / 14:22'],
     ['2024-05-14T02:22:00', '14.05.2024 / 02:22'],
     ['2024-05-14T12:05:00', '14.05.2024 / 12:05'],
-    ['2024-05-14T00:05:00', '14.05.2024 / 12:05'],
+    ['2024-05-14T00:05:00', '14.05.2024 / 00:05'],
+    ['2024-05-14T23:59:00', '14.05.2024 / 23:59'],
     ['2023-01-03T09:07:41', '03.01.2023 / 09:07'],
   ])('%s shows %s', (date, text) => {
     expect(formatPostDate(postDate(date)!)).toBe(text);
@@ -78,7 +83,12 @@ describe('post dates', () => {
 describe('a post body stays inside its card', () => {
   beforeAll(() => loadSanitizer());
 
-  const clean = (dirty: string) => sanitizeHtml(dirty)!.replace(/\s+/g, ' ').trim();
+  // What a body keeps, without the marks every link and picture gets (their own table is below).
+  const unmarked = (dirty: string) =>
+    sanitizeHtml(dirty)!
+      .replace(/ (loading="lazy"|referrerpolicy="no-referrer"|target="_blank"|rel="noopener")/g, '')
+      .replaceAll(`${settings.website}/`, '');
+  const clean = (dirty: string) => unmarked(dirty).replace(/\s+/g, ' ').trim();
 
   it.each([
     ['a style element', '<p>a</p><style>ion-tab-bar{display:none!important}</style>', '<p>a</p>'],
@@ -174,6 +184,7 @@ describe('a post body stays inside its card', () => {
       ['a quote left open', '<p>a</p><p title="x onclick=a()>b</p>'],
     ])('%s', (_label, dirty) => {
       expect(reported(dirty)).toEqual([]);
+      // The app's sanitiser is the library's own instance, hooks and all.
       expect(sanitizeHtml(dirty)).toBe(purify.sanitize(dirty, POST_BODY_CONFIG));
     });
   });
@@ -181,7 +192,7 @@ describe('a post body stays inside its card', () => {
   it('keeps values and text that only read like handlers', () => {
     const body =
       '<p title="Reunião online=sim"><a href="https://example.org/?a=1&amp;onde=centro">onload=1</a> onclick=2</p>';
-    expect(sanitizeHtml(body)).toBe(body);
+    expect(unmarked(body)).toBe(body);
   });
 
   it('keeps ordinary content as the website wrote it', () => {
@@ -195,6 +206,93 @@ describe('a post body stays inside its card', () => {
       '<table><thead><tr><th>Rota</th></tr></thead><tbody><tr><td>41</td></tr></tbody></table>',
       '<pre>05:40  06:20</pre>',
     ].join('');
-    expect(sanitizeHtml(body)).toBe(body);
+    expect(unmarked(body)).toBe(body);
+  });
+
+  const site = settings.website;
+  it.each([
+    [
+      'a link to another host',
+      '<a href="https://example.org/rota">r</a>',
+      '<a href="https://example.org/rota" target="_blank" rel="noopener">r</a>',
+    ],
+    [
+      'a root-relative link',
+      '<a href="/2026/12/relativo/">r</a>',
+      `<a href="${site}/2026/12/relativo/" target="_blank" rel="noopener">r</a>`,
+    ],
+    [
+      'a relative link',
+      '<a href="relativo/?a=1#b">r</a>',
+      `<a href="${site}/relativo/?a=1#b" target="_blank" rel="noopener">r</a>`,
+    ],
+    [
+      'a protocol-relative link',
+      '<a href="//example.org/x">r</a>',
+      `<a href="${new URL(site).protocol}//example.org/x" target="_blank" rel="noopener">r</a>`,
+    ],
+    [
+      'a link to a place in the post',
+      '<a href="#nota-1">1</a>',
+      `<a href="${site}/#nota-1" target="_blank" rel="noopener">1</a>`,
+    ],
+    [
+      'a link that asks for its opener',
+      '<a href="/x" target="_self" rel="opener nofollow">r</a>',
+      `<a href="${site}/x" rel="nofollow noopener" target="_blank">r</a>`,
+    ],
+    [
+      'a link that downloads',
+      '<a href="/f.pdf" download="f.pdf">f</a>',
+      `<a href="${site}/f.pdf" target="_blank" rel="noopener">f</a>`,
+    ],
+    [
+      'an image map area',
+      '<map name="m"><area href="/a" alt="a"></map>',
+      `<map name="user-content-m"><area href="${site}/a" alt="a" target="_blank" rel="noopener"></map>`,
+    ],
+    ['an anchor without an address', '<a id="nota-1">1</a>', '<a id="user-content-nota-1">1</a>'],
+    [
+      'a relative picture',
+      '<img src="/wp-content/uploads/a.png" alt="a">',
+      `<img src="${site}/wp-content/uploads/a.png" alt="a" loading="lazy" referrerpolicy="no-referrer">`,
+    ],
+    [
+      'a picture of another host',
+      '<img src="https://example.org/a.png" loading="eager">',
+      '<img src="https://example.org/a.png" loading="lazy" referrerpolicy="no-referrer">',
+    ],
+    // Resolved first, then judged: an address that resolves to script is dropped.
+    ['a script address split by a line break', '<a href="java\nscript:window.__pwned = 1">r</a>', '<a>r</a>'],
+    ['a script address in entities', '<a href="&#106;avascript:window.__pwned = 1">r</a>', '<a>r</a>'],
+  ])('%s resolves against the website and opens outside the app', (_label, dirty, expected) => {
+    expect(sanitizeHtml(dirty)).toBe(expected);
+  });
+
+  // Each entry of the forbid lists drops something the library keeps by default.
+  it.each([
+    ['an SVG image', '<svg><image href="https://evil.example/a.png"></image></svg>', /<image/i],
+    [
+      'an SVG filter image',
+      '<svg><filter><feImage href="https://evil.example/a.png"></feImage></filter></svg>',
+      /<feimage/i,
+    ],
+    ['a dialog', '<dialog open>Ganhe um prêmio</dialog>', /<dialog/],
+    ['a fieldset', '<fieldset>f</fieldset>', /<fieldset/],
+    ['an output', '<output>o</output>', /<output/],
+    ['an option group', '<optgroup label="g"></optgroup>', /<optgroup/],
+    ['a data list', '<datalist><option>d</option></datalist>', /<datalist/],
+    ['an action address', '<p action="https://evil.example/">p</p>', /action=/],
+    ['a popover', '<div popover>p</div>', /popover/],
+    ['a popover target', '<p popovertarget="x">p</p>', /popovertarget/],
+    [
+      'an SVG link address in the old namespace',
+      '<svg><a xlink:href="https://evil.example/">x</a></svg>',
+      /xlink:href/,
+    ],
+    ['a data attribute', '<p data-pagina="x">p</p>', /data-pagina/],
+  ])('drops %s', (_label, dirty, kept) => {
+    expect(purify.sanitize(dirty)).toMatch(kept);
+    expect(sanitizeHtml(dirty)).not.toMatch(kept);
   });
 });

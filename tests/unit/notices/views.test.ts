@@ -1,8 +1,11 @@
+// @vitest-environment jsdom
+// The sanitiser needs a standards-conforming parser (happy-dom's differs from browsers').
 import { beforeAll, describe, expect, it, vi } from 'vitest';
 import { render } from 'lit';
-import { map, of, NEVER, type Observable } from 'rxjs';
+import { map, of, throwError, NEVER, type Observable } from 'rxjs';
 import { NavController, NavParams } from '../../../src/platform/nav';
 import { ApiProvider, type Post } from '../../../src/providers/api/api';
+import { settings } from '../../../src/platform/settings';
 import { loadDateFormatter, loadSanitizer } from '../../../src/pages/notices/post-text';
 import { InfoPage, InfoPageRow } from '../../../src/pages/notices/info/info';
 import {
@@ -86,6 +89,66 @@ describe('notice list pages', () => {
     expect(el.querySelector('ion-infinite-scroll')!.hasAttribute('disabled')).toBe(true);
   });
 
+  // Mended: a failed request used to show the same screen as a site with no posts.
+  it.each([
+    ['no posts', of([]), undefined],
+    ['a failed first request', throwError(() => ({ status: 0 })), 'Não foi possível carregar as notificações.'],
+  ] as const)('with %s the list says so or shows nothing', (_label, reply, line) => {
+    const page = new InfoPage(nav() as unknown as NavController, api(reply as Observable<Post[]>));
+    const el = show(InfoPageRow, page);
+    expect(el.querySelectorAll('ion-card')).toHaveLength(0);
+    expect(el.querySelector('.carregando')).toBeNull();
+    if (line === undefined) expect(el.querySelector('.falha')).toBeNull();
+    else expect(text(el.querySelector('.falha[role="status"]'))).toMatch(new RegExp(`^${line} Puxe`));
+  });
+
+  it('a failed later page says so below the cards', () => {
+    let calls = 0;
+    const fetched = {
+      get: vi.fn(() => {
+        calls++;
+        if (calls > 1) return throwError(() => ({ status: 500 }));
+        return of({ url: 'posts', status: 200, headers: new Headers(), body: [post(1), post(2)] });
+      }),
+    } as unknown as ApiProvider;
+    const page = new InfoPage(nav() as unknown as NavController, fetched);
+    page.getPosts({ tagName: 'ION-INFINITE-SCROLL', complete: () => undefined });
+    const el = show(InfoPageRow, page);
+    const line = el.querySelector('ion-card:last-of-type ~ .falha');
+    expect(text(line)).toBe('Não foi possível carregar mais notificações. Role até o fim para tentar de novo.');
+  });
+
+  it('makes each post safe once, however often the list and the detail page redraw', () => {
+    const posts = [post(1, 'T&#237;tulo 1'), post(2)].map((p) => ({ ...p, excerpt: { rendered: '<p>Resumo</p>' } }));
+    const parse = vi.spyOn(DOMParser.prototype, 'parseFromString');
+    const page = new InfoPage(nav() as unknown as NavController, api(of(posts)));
+    const el = show(InfoPageRow, page);
+    const once = parse.mock.calls.length;
+    // A title, a body and an excerpt each.
+    expect(once).toBe(6);
+    for (let i = 0; i < 5; i++) render(InfoPageRow.view(page), el);
+    for (const p of posts)
+      show(DetalhesPageRow, new DetalhesPage(nav() as unknown as NavController, new NavParams({ post: p })));
+    expect(parse.mock.calls.length).toBe(once);
+    parse.mockRestore();
+  });
+
+  it('a tap on a link in a card follows the link only; elsewhere it opens the post', () => {
+    const p = post(3);
+    p.content.rendered = '<p>Veja <a href="/horarios/">os horários</a>.</p>';
+    const navCtrl = nav();
+    const page = new InfoPage(navCtrl as unknown as NavController, api(of([p])));
+    const el = show(InfoPageRow, page);
+    const link = el.querySelector<HTMLAnchorElement>('ion-card a')!;
+    expect(link.getAttribute('href')).toBe(`${settings.website}/horarios/`);
+    expect([link.target, link.rel]).toEqual(['_blank', 'noopener']);
+    link.addEventListener('click', (e) => e.preventDefault());
+    link.click();
+    expect(navCtrl.push).not.toHaveBeenCalled();
+    el.querySelector<HTMLElement>('ion-card p')!.click();
+    expect(navCtrl.push).toHaveBeenCalledWith(DetalhesPage, { post: p });
+  });
+
   it('the back arrow sets the tab frame as the root', () => {
     const navCtrl = nav();
     const page = new InfoNotificacaoPage(navCtrl as unknown as NavController, api(NEVER));
@@ -109,7 +172,7 @@ describe('detail page', () => {
     const badge = el.querySelector('ion-badge')!;
     expect(badge.getAttribute('color')).toBe('primary');
     expect(badge.querySelector('ion-icon')!.getAttribute('name')).toBe('time');
-    expect(text(badge)).toBe('Publicado em: 14.05.2024 / 02:22');
+    expect(text(badge)).toBe('Publicado em: 14.05.2024 / 14:22');
   });
 
   it.each([undefined, 'ontem às 14h'])('with the date %j shows title and body without a publication time', (date) => {

@@ -3,6 +3,7 @@ import { firstValueFrom } from 'rxjs';
 import { HttpClient, HttpErrorResponse, type RequestOptions } from '../../../src/platform/http';
 import { NoticeListPage } from '../../../src/pages/notices/notice-list';
 import { ApiProvider } from '../../../src/providers/api/api';
+import { pagePosts } from '../../../tools/site/posts.mjs';
 
 function answer(body: string | null, status = 200, headers?: Record<string, string>) {
   return vi.fn(async (_url: string, _init?: RequestInit) => new Response(body, { status, headers }));
@@ -340,23 +341,24 @@ describe('the time limit counts silence, not the whole transfer', () => {
 });
 
 describe('the notices through the real client, as the site answers', () => {
-  /** A WordPress with six posts, two a page; `fault` replaces the answer to one page. */
-  function wordpress(fault?: { page: number; status: number; body: string | null }) {
+  const POSTS = [1, 2, 3, 4, 5, 6].map((id) => ({
+    id,
+    date: '2026-12-05T10:15:00',
+    title: { rendered: `Aviso ${id}` },
+    content: { rendered: '<p>Corpo</p>' },
+  }));
+
+  /** A WordPress with six posts, selected as its posts collection selects them; `fault` replaces the answer to one query, every time it is asked. */
+  function wordpress(fault?: { query: string; status: number; body: string | null }) {
     const asked: string[] = [];
     vi.stubGlobal(
       'fetch',
       vi.fn(async (url: string) => {
         asked.push(url);
-        const page = Number(new URL(url).searchParams.get('page'));
-        if (fault?.page === page) return new Response(fault.body, { status: fault.status });
-        if (page > 3) return new Response(PAST_THE_END, { status: 400 });
-        const posts = [1, 2].map((i) => ({
-          id: (page - 1) * 2 + i,
-          date: '2026-12-05T10:15:00',
-          title: { rendered: `Aviso ${(page - 1) * 2 + i}` },
-          content: { rendered: '<p>Corpo</p>' },
-        }));
-        return new Response(JSON.stringify(posts), { headers: { 'X-WP-Total': '6' } });
+        if (fault && new URL(url).search.endsWith(`&${fault.query}`))
+          return new Response(fault.body, { status: fault.status });
+        const answer = pagePosts(POSTS, new URL(url).searchParams);
+        return new Response(JSON.stringify(answer.body), { status: answer.status, headers: answer.headers });
       }),
     );
     return asked;
@@ -372,14 +374,14 @@ describe('the notices through the real client, as the site answers', () => {
       list.getPosts({ tagName: 'ION-INFINITE-SCROLL', complete: () => undefined });
     }
     await vi.waitFor(() => expect(list.isLoading).toBe(false));
-    return { list, pages: asked.map((u) => Number(new URL(u).searchParams.get('page'))) };
+    return { list, queries: asked.map((u) => new URL(u).search.replace('?_embed&per_page=2&', '')) };
   }
 
-  it("stops at WordPress's 400 past the last page, which it reads from the error body", async () => {
-    const { list, pages } = await scrollToEnd();
+  it("reads the site's replies and totals and stops at its last post", async () => {
+    const { list, queries } = await scrollToEnd();
     expect(list.items.map((p) => p.id)).toEqual([1, 2, 3, 4, 5, 6]);
     expect(list.allLoaded).toBe(true);
-    expect(pages).toEqual([1, 2, 3, 4]);
+    expect(queries).toEqual(['page=1', 'exclude=1,2', 'exclude=1,2,3,4']);
   });
 
   it.each([
@@ -387,10 +389,10 @@ describe('the notices through the real client, as the site answers', () => {
     ['a 502 with an HTML body', 502, '<html>Bad gateway</html>'],
     ['a 204', 204, null],
   ])('%s for page 2 ends the loading state; the next scroll asks again', async (_label, status, body) => {
-    const { list, pages } = await scrollToEnd({ page: 2, status, body });
+    const { list, queries } = await scrollToEnd({ query: 'exclude=1,2', status, body });
     expect(list.isLoading).toBe(false);
     expect(list.allLoaded).toBe(false);
     expect(list.items.map((p) => p.id)).toEqual([1, 2]);
-    expect(pages.slice(0, 3)).toEqual([1, 2, 2]);
+    expect(queries.slice(0, 3)).toEqual(['page=1', 'exclude=1,2', 'exclude=1,2']);
   });
 });

@@ -83,6 +83,25 @@ describe('posts collection', () => {
     },
   );
 
+  it.each([
+    ['exclude=136,130', [133, 127], '5'],
+    ['exclude[]=136&exclude[]=130', [133, 127], '5'],
+    ['exclude=136%20130&offset=1', [127, 124], '5'],
+    ['offset=6&page=3', [118], '7'],
+    ['exclude=118&offset=6', [], '6'],
+  ])('%s selects as the site does, the totals counting what exclude leaves', async (q, ids, total) => {
+    const res = await posts(`?_embed&per_page=2&${q}`);
+    expect(res.status).toBe(200);
+    expect((await res.json()).map((p: { id: number }) => p.id)).toEqual(ids);
+    expect(res.headers.get('x-wp-total')).toBe(total);
+  });
+
+  it.each(['exclude=1,x', 'exclude[]=-1', 'offset=-1', 'offset=a'])('refuses %s as an invalid parameter', async (q) => {
+    const res = await posts(`?per_page=2&${q}`);
+    expect(res.status).toBe(400);
+    expect(Object.keys((await res.json()).data.params)).toEqual([q.split(/[=[]/)[0]]);
+  });
+
   it('defaults to ten posts per page on page 1', async () => {
     const res = await posts('');
     expect(await res.json()).toHaveLength(7);
@@ -269,13 +288,37 @@ describe('fault switches', () => {
     expect(html).toMatch(/<p>[^<]+<\/p>/);
   });
 
+  it('postStatus changes one post at a time between two pages; the other posts move up', async () => {
+    const ids = async (q: string) => (await (await posts(`?per_page=2&${q}`)).json()).map((p: { id: number }) => p.id);
+    expect(await ids('page=1')).toEqual([136, 133]);
+    expect(await ids('page=2')).toEqual([130, 127]);
+    await setFaults({ postStatus: { 133: 'private' } });
+    await setFaults({ postStatus: { 202: 'publish' } });
+    expect((await (await get('/__faults')).json()).postStatus).toEqual({ 133: 'private', 202: 'publish' });
+    expect(await ids('page=1')).toEqual([202, 136]);
+    expect(await ids('page=2')).toEqual([130, 127]);
+    await setFaults({ postStatus: { 202: 'deleted', 133: 'publish' } });
+    expect(await ids('page=1')).toEqual([136, 133]);
+  });
+
+  it.each([{ 1: 'private' }, { 133: 'gone' }, [133], 'private'])('refuses the status switch %j', async (postStatus) => {
+    expect((await setFaults({ postStatus })).status).toBe(400);
+  });
+
   it('merges switches, reports them and resets them', async () => {
     await setFaults({ posts: 'error' });
     const merged = await (await setFaults({ delayMs: 10 })).json();
     expect(merged).toMatchObject({ posts: 'error', delayMs: 10 });
     expect(await (await get('/__faults')).json()).toEqual(merged);
     const reset = await (await get('/__faults/reset', { method: 'POST' })).json();
-    expect(reset).toMatchObject({ posts: 'ok', delayMs: 0, titleEntity: false, unsafeBody: false, mapsStatus: 'OK' });
+    expect(reset).toMatchObject({
+      posts: 'ok',
+      delayMs: 0,
+      titleEntity: false,
+      unsafeBody: false,
+      postStatus: {},
+      mapsStatus: 'OK',
+    });
     expect((await posts('?per_page=2')).status).toBe(200);
   });
 
@@ -335,6 +378,15 @@ describe('in front of a real website', () => {
     const asked = seen.length;
     expect((await fetch(`${front.url}/wp-json/wp/v2/posts?per_page=2&page=1`)).status).toBe(500);
     expect(seen).toHaveLength(asked);
+    // With a post's status switched, the stand-in answers from its own posts.
+    await fetch(`${front.url}/__faults`, {
+      method: 'POST',
+      body: JSON.stringify({ posts: 'ok', postStatus: { 133: 'private' } }),
+    });
+    const own = await (await fetch(`${front.url}/wp-json/wp/v2/posts?per_page=2&page=1`)).json();
+    expect(own.map((p: { id: number }) => p.id)).toEqual([136, 130]);
+    expect(seen).toHaveLength(asked);
+    await fetch(`${front.url}/__faults/reset`, { method: 'POST' });
   });
 });
 

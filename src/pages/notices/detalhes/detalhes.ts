@@ -5,7 +5,7 @@ import { definePage } from '../../../platform/registry';
 import { backButton } from '../../../platform/view';
 import type { Post } from '../../../providers/api/api';
 import { noticeHeader } from '../notice-header';
-import { decodeEntities, formatPostDate, loadDateFormatter, loadSanitizer, postDate, sanitizeHtml } from '../post-text';
+import { formatPostDate, loadDateFormatter, loadSanitizer, postDate, shownPost } from '../post-text';
 import '../post-body.css';
 import './detalhes.css';
 
@@ -28,12 +28,12 @@ export class DetalhesPage {
 }
 
 const view = (p: DetalhesPage) => {
-  const body = sanitizeHtml(p.post.content.rendered);
+  const { title, body } = shownPost(p.post);
   const when = postDate(p.post.date);
   return html`
     ${noticeHeader(backButton())}
     <ion-content class="ion-padding">
-      <h3>${decodeEntities(p.post.title.rendered)}</h3>
+      <h3>${title}</h3>
       <div class="corpo">${body === undefined ? nothing : unsafeHTML(body)}</div>
       ${
         when === undefined
