@@ -1,14 +1,15 @@
 import type { Locator, Page } from '@playwright/test';
 import { expect, gotoApp, test } from './fixtures';
 
-// Larger text and narrow screens: on every main screen, no text is clipped and no two texts overlap.
+// Larger text and narrow screens: on the main screens no text is cut and no two texts overlap, with
+// the page's viewport as it is written (no pinch zoom).
 //
 // Text at 200% is made as Android's web view makes it from the phone's font size: every font size is
-// multiplied, px sizes and px line heights included, and no other length changes. The web view does
-// this through the engine's text-size multiplier, which `text-size-adjust` sets on a mobile page; the
-// framework's own `100%` and `none` on the root and the body are overridden here by a sheet of the
-// test's. (The browser's default font size setting would grow only rem and em sizes, and this app
-// writes most of its sizes in px, as a phone grows them.)
+// multiplied, px sizes and px line heights included, and no other length changes. The engine does this
+// with its text-size multiplier, which `text-size-adjust` sets on a mobile page; a sheet of the test's
+// sets it over the framework's own `100%` and `none` on the root and the body. (The browser's default
+// font size, which `Page.setFontSizes` sets, would grow only rem and em sizes: most of this app's sizes
+// are in px, and a phone grows those too.)
 
 /** Multiplies every text size by `percent`, as the phone's text size setting does. */
 async function textSize(page: Page, percent: number): Promise<void> {
@@ -69,10 +70,8 @@ function textProblems(): Problem[] {
     const cuts: string[] = [];
     for (let el: Element | null = owner; el; el = parentOf(el)) {
       const style = getComputedStyle(el);
-      if (el === owner || style.textOverflow === 'ellipsis') {
-        if (style.textOverflow === 'ellipsis' && el.scrollWidth > el.clientWidth + slack) {
-          cuts.push(`ends in an ellipsis in ${label(el)}`);
-        }
+      if (style.textOverflow === 'ellipsis' && el.scrollWidth > el.clientWidth + slack) {
+        cuts.push(`ends in an ellipsis in ${label(el)}`);
       }
       if (style.overflowX !== 'visible' || style.overflowY !== 'visible') {
         const box = el.getBoundingClientRect();
@@ -181,7 +180,7 @@ async function openMap(page: Page, n: number, selector: string): Promise<Locator
   await expect(map.locator('#map .maps-stop').first()).toBeVisible();
   await expect(page.locator('ion-loading')).toHaveCount(0);
   const buttons = map.locator('ion-item ion-button', { hasText: 'Visualizar' });
-  for (let i = 0, n = await buttons.count(); i < n; i++) await buttons.nth(i).click();
+  for (let i = 0, count = await buttons.count(); i < count; i++) await buttons.nth(i).click();
   await expect(map.locator('.expand-wrapper.collapsed')).toHaveCount(0);
   // The panels grow in a short transition.
   await expect
@@ -235,6 +234,30 @@ const SCREENS: Array<[string, (page: Page) => Promise<unknown>]> = [
     },
   ],
 ];
+
+test('the check finds a line cut short, rows cut off and two labels over each other', async ({ page }) => {
+  await gotoApp(page);
+  await settled(page);
+  await page.locator('page-ombra01 ion-content').evaluate((content) => {
+    content.insertAdjacentHTML(
+      'afterbegin',
+      `<p style="width: 40px; white-space: nowrap; overflow: hidden; text-overflow: ellipsis">06:00 07:00</p>
+      <div style="height: 10px; overflow: hidden"><p>row 1<br />row 2</p></div>
+      <div style="position: relative; height: 40px">
+        <span style="position: absolute; left: 0">SEG/SEX</span><span style="position: absolute; left: 20px">SÁBADO</span>
+      </div>`,
+    );
+  });
+  const found = await page.evaluate(textProblems);
+  // Sizes left out: they follow the machine's fonts.
+  expect(found.map(({ text, problem }) => `${text}: ${problem.replace(/ \(.*\)$/, '')}`)).toEqual([
+    '06:00 07:00: ends in an ellipsis in p',
+    '06:00 07:00: cut by p',
+    'row 1: cut by div',
+    'row 2: cut by div',
+    'SEG/SEX: overlaps "SÁBADO"',
+  ]);
+});
 
 for (const [condition, percent, viewport] of [
   ['text at 200%', 200, undefined],
