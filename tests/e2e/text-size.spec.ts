@@ -32,6 +32,8 @@ interface Problem {
  */
 function textProblems(): Problem[] {
   const slack = 1;
+  // A line's box reaches above its capitals and below its baseline: 2 px cut there hide no capital or figure.
+  const slackY = 2;
   const label = (el: Element) =>
     el.tagName.toLowerCase() + (el.classList.length ? '.' + [...el.classList].slice(0, 2).join('.') : '');
   const parentOf = (el: Element): Element | null =>
@@ -94,7 +96,7 @@ function textProblems(): Problem[] {
         const out = rects.some(
           (r) =>
             (hidesX && (r.left < left - slack || r.right > left + width + slack)) ||
-            (hidesY && (r.top < top - slack || r.bottom > top + height + slack)),
+            (hidesY && (r.top < top - slackY || r.bottom > top + height + slackY)),
         );
         if (out) cuts.push(`cut by ${label(el)} (${Math.round(width)}×${Math.round(height)})`);
       }
