@@ -69,6 +69,20 @@ export class SplashScreen {
   }
 }
 
+/**
+ * The phone's back button and leaving the app. In a browser there is neither: back is the
+ * history's there.
+ */
+export class HardwareBack {
+  /** Has the shell report each press: as the document's `backbutton`, which the framework handles. */
+  listen(): void {
+    if (native) void shell().then((s) => s.reportBackPresses());
+  }
+  exitApp(): void {
+    if (native) void shell().then((s) => s.exitApp());
+  }
+}
+
 export const InFocusDisplay = { None: 'None', InAppAlert: 'InAppAlert', Notification: 'Notification' } as const;
 type InFocusMode = (typeof InFocusDisplay)[keyof typeof InFocusDisplay];
 type Listener = (event: unknown) => void;

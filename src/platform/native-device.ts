@@ -1,4 +1,5 @@
 import { AdMob, BannerAdPluginEvents } from '@capacitor-community/admob';
+import { App } from '@capacitor/app';
 import { SplashScreen } from '@capacitor/splash-screen';
 import { StatusBar, Style } from '@capacitor/status-bar';
 import OneSignalExports from 'onesignal-cordova-plugin';
@@ -16,6 +17,19 @@ export function styleDefault(): Promise<void> {
 
 export function hideSplash(): Promise<void> {
   return SplashScreen.hide();
+}
+
+/**
+ * Without a listener of the plugin's own, the shell takes a press as the web view's history back.
+ * With one, it reports each press to it and then as the document's `backbutton` event; the
+ * framework's hardware-back handling takes that event, so the press is handled there, once.
+ */
+export async function reportBackPresses(): Promise<void> {
+  await App.addListener('backButton', () => undefined);
+}
+
+export function exitApp(): Promise<void> {
+  return App.exitApp();
 }
 
 export interface PushSetup {

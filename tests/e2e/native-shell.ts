@@ -41,6 +41,7 @@ function emulateShell(options: ShellOptions): void {
   const headers = [
     header('StatusBar', ['setStyle', 'setBackgroundColor', 'hide', 'show', 'getInfo', 'setOverlaysWebView']),
     header('SplashScreen', ['show', 'hide']),
+    header('App', ['exitApp', 'getInfo', 'getLaunchUrl', 'getState', 'minimizeApp', 'toggleBackButtonHandler']),
     header('AdMob', [
       'initialize',
       'requestTrackingAuthorization',
@@ -112,6 +113,25 @@ function emulateShell(options: ShellOptions): void {
     deviceReady() {
       ready = true;
       waiting.splice(0).forEach((h) => h(new Event('deviceready')));
+    },
+    /**
+     * A press of the back button, as the App plugin's native side reports it: with a listener of its
+     * own, to that listener and then as the document's `backbutton` event (through the Cordova layer
+     * when it has one); without, as the web view's history back.
+     */
+    back() {
+      const canGoBack = history.length > 1;
+      const listener = events.get('App:backButton');
+      if (!listener) {
+        if (canGoBack) history.back();
+        return;
+      }
+      listener({ canGoBack });
+      setTimeout(() => {
+        const ev = document.createEvent('Events');
+        ev.initEvent('backbutton', false, false);
+        document.dispatchEvent(ev);
+      }, 10);
     },
     /** Answers a listener the push plugin registered, as its native side does. */
     push(action: string, data: unknown) {
