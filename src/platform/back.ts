@@ -10,7 +10,10 @@ import type { PageHostElement } from './page-host';
 // stack to the entry's depth. An entry above the stack (forward, after a pop) is gone back from.
 //
 // In the phone shell a press of the back button pops one page, does the root's own way back, or
-// leaves the app.
+// leaves the app. The shell's bridge listens to the App plugin's presses for the framework's
+// hardware-back handling as soon as that listens for `backbutton`; from then on the shell reports
+// each press to the plugin's listeners and as that event, and the framework turns the event into
+// one `ionBackButton`. Until then a press is the web view's history back, which pops a page too.
 
 /** At the root of the stack on screen, the root page's own way back: false when it has none. */
 export type RootBack = (page: object | undefined) => boolean;
@@ -100,5 +103,4 @@ export function startBackNavigation(rootBack: RootBack, device = new HardwareBac
   document.addEventListener('ionBackButton', (e) =>
     (e as CustomEvent<BackButtonDetail>).detail.register(0, () => backPressed(rootBack, device)),
   );
-  device.listen();
 }

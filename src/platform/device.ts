@@ -70,14 +70,11 @@ export class SplashScreen {
 }
 
 /**
- * The phone's back button and leaving the app. In a browser there is neither: back is the
- * history's there.
+ * Leaving the app, the shell's answer to its back button at a root. The shell reports each press as
+ * the document's `backbutton` once the framework's hardware-back handling listens for it; a browser
+ * has no such button (its back is the history's).
  */
 export class HardwareBack {
-  /** Has the shell report each press: as the document's `backbutton`, which the framework handles. */
-  listen(): void {
-    if (native) void shell().then((s) => s.reportBackPresses());
-  }
   exitApp(): void {
     if (native) void shell().then((s) => s.exitApp());
   }

@@ -19,15 +19,6 @@ export function hideSplash(): Promise<void> {
   return SplashScreen.hide();
 }
 
-/**
- * Without a listener of the plugin's own, the shell takes a press as the web view's history back.
- * With one, it reports each press to it and then as the document's `backbutton` event; the
- * framework's hardware-back handling takes that event, so the press is handled there, once.
- */
-export async function reportBackPresses(): Promise<void> {
-  await App.addListener('backButton', () => undefined);
-}
-
 export function exitApp(): Promise<void> {
   return App.exitApp();
 }

@@ -68,8 +68,17 @@ function emulateShell(options: ShellOptions): void {
   w.androidBridge = { postMessage() {} };
   w.Capacitor = {
     PluginHeaders: headers,
-    // What the shell's own bridge script defines before the page's scripts.
-    Plugins: Object.fromEntries(headers.map((h) => [h.name, {}])),
+    // What the shell's own bridge script defines before the page's scripts: an object per plugin,
+    // with the listener method that goes to the native side.
+    Plugins: Object.fromEntries(
+      headers.map((h) => [
+        h.name,
+        {
+          addListener: (eventName: string, callback: (data: unknown) => void) =>
+            w.Capacitor.nativeCallback(h.name, 'addListener', { eventName }, callback),
+        },
+      ]),
+    ),
     getPlatform: () => 'android',
     isNativePlatform: () => true,
     isPluginAvailable: (name: string) => Object.prototype.hasOwnProperty.call(w.Capacitor.Plugins, name),
@@ -89,11 +98,13 @@ function emulateShell(options: ShellOptions): void {
     },
   };
 
-  // Cordova's `deviceready` fires once and reaches late listeners too.
+  // Cordova's `deviceready` fires once and reaches late listeners too. A listener of `backbutton`
+  // makes the bridge listen to the App plugin's presses, so that the shell reports them.
   let ready = false;
   const waiting: EventListener[] = [];
   const addEventListener = document.addEventListener.bind(document);
   document.addEventListener = ((type: string, handler: EventListener, opts?: AddEventListenerOptions) => {
+    if (type === 'backbutton') w.Capacitor.Plugins.App.addListener('backButton', () => {});
     if (type !== 'deviceready') return addEventListener(type, handler, opts);
     if (ready) setTimeout(() => handler(new Event('deviceready')));
     else waiting.push(handler);
