@@ -1,8 +1,6 @@
 import './theme/app.css';
-import { startBackNavigation } from './platform/back';
 import { bootstrapModule } from './platform/bootstrap';
 import { afterFirstPaint } from './platform/first-screen';
-import { followFocus } from './platform/focus';
 import { listenForMaps } from './platform/maps';
 import { RootComponent, rootView } from './app/app.component';
 import { pageRegistry, provideModule, ROOT_ENTRY } from './app/app.module';
@@ -16,7 +14,5 @@ afterFirstPaint(() => {
     provide: provideModule,
     root: { component: RootComponent, services: ROOT_ENTRY.services, view: rootView },
   });
-  // Before the stacks have their first pages.
-  startBackNavigation((page) => root.backAtRoot(page));
-  followFocus();
+  void import('./platform/follow-navigation').then((m) => m.followNavigation((page) => root.backAtRoot(page)));
 });

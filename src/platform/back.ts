@@ -88,7 +88,7 @@ interface BackButtonDetail {
   register(priority: number, handler: (processNextHandler: () => void) => Promise<unknown> | void): void;
 }
 
-/** Starts following the stacks in the history and the shell's back button. */
+/** Starts following the stacks in the history, and the shell's back button; at any time after start-up. */
 export function startBackNavigation(rootBack: RootBack, device = new HardwareBack()): void {
   // A reload starts at the index: the entry it starts on is the first.
   history.replaceState({ ...(history.state as object | null), [DEPTH]: 0 }, '');
@@ -103,4 +103,6 @@ export function startBackNavigation(rootBack: RootBack, device = new HardwareBac
   document.addEventListener('ionBackButton', (e) =>
     (e as CustomEvent<BackButtonDetail>).detail.register(0, () => backPressed(rootBack, device)),
   );
+  // What was pushed before.
+  follow();
 }
