@@ -193,6 +193,32 @@ for (const mode of ['shell', 'browser'] as const) {
   });
 }
 
+test('in the shell, a press over the in-app alert closes the alert and leaves the page', async ({ page }) => {
+  await start(page, 'shell');
+  const hub = await openPlace(page);
+  await page.evaluate(() => (window as any).__shell.deviceReady());
+  await expect
+    .poll(() => page.evaluate(() => (window as any).__shell.execs.map((c: any) => c.action)))
+    .toContain('addForegroundLifecycleListener');
+  await page.evaluate(() =>
+    (window as any).__shell.push('addForegroundLifecycleListener', {
+      notificationId: '1',
+      title: 'Aviso',
+      body: 'A rota 43 muda de percurso no domingo',
+      additionalData: {},
+      rawPayload: '{}',
+    }),
+  );
+  await expect(page.locator('ion-alert')).toBeVisible();
+  await back(page, 'shell');
+  await expect(page.locator('ion-alert')).toHaveCount(0);
+  await page.waitForTimeout(500);
+  await expect(hub).toBeVisible();
+  await back(page, 'shell');
+  await expect(hub).toHaveCount(0);
+  await expect(page.locator('page-ombra01')).toBeVisible();
+});
+
 test.describe('history in the browser', () => {
   test("the page's own back button and the history stay in step; forward never runs ahead of the stack", async ({
     page,
