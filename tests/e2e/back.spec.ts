@@ -252,6 +252,29 @@ test.describe('history in the browser', () => {
     await expect(page).toHaveURL('about:blank');
   });
 
+  test('a page opened before the back handling has loaded has its entry all the same', async ({ page }) => {
+    // The back handling arrives once the page is open.
+    let release!: () => void;
+    const opened = new Promise<void>((r) => (release = r));
+    await page.route('**/build/follow-navigation-*.js', async (route) => {
+      await opened;
+      await route.continue();
+    });
+    await page.goto('about:blank');
+    await gotoApp(page);
+    await page.locator('page-ombra01 .card.border1').filter({ hasText: 'Mangabeira' }).click();
+    const place = page.locator('page-mangabeirarotas');
+    await expect(place).toBeVisible();
+    const entries = await page.evaluate(() => history.length);
+    release();
+    await expect.poll(() => page.evaluate(() => history.length)).toBe(entries + 1);
+    await page.goBack();
+    await expect(place).toHaveCount(0);
+    await expect(page.locator('page-ombra01')).toBeVisible();
+    await page.goBack();
+    await expect(page).toHaveURL('about:blank');
+  });
+
   test('a reload starts at the index', async ({ page }) => {
     await gotoApp(page);
     await openNotice(page);
