@@ -10,10 +10,11 @@ installChunkLoader();
 // Production mode: the build strips development checks; start the module on the browser platform once
 // the page's pre-drawn first screen is showing.
 listenForMaps();
-afterFirstPaint(() =>
-  bootstrapModule({
+afterFirstPaint(() => {
+  const root = bootstrapModule({
     rows: pageRegistry,
     provide: provideModule,
     root: { component: RootComponent, services: ROOT_ENTRY.services, view: rootView },
-  }),
-);
+  });
+  void import('./platform/follow-navigation').then((m) => m.followNavigation((page) => root.backAtRoot(page)));
+});

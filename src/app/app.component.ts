@@ -46,6 +46,16 @@ export class RootComponent {
     redrawPage(this);
   }
 
+  /**
+   * The back button at the root of the stack on screen: on the landing page it does what its back
+   * arrow does; a tab's root has no way back inside the app.
+   */
+  backAtRoot(page: object | undefined): boolean {
+    if (!(page instanceof InfoNotificacaoPage)) return false;
+    page.voltarMenu();
+    return true;
+  }
+
   /** Keeps `rootPage` naming the class at the root of the root stack. */
   rootChanged(): void {
     const root = this.rootNav?.root as PageClass | undefined;

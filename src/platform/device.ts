@@ -69,6 +69,17 @@ export class SplashScreen {
   }
 }
 
+/**
+ * Leaving the app, the shell's answer to its back button at a root. The shell reports each press as
+ * the document's `backbutton` once the framework's hardware-back handling listens for it; a browser
+ * has no such button (its back is the history's).
+ */
+export class HardwareBack {
+  exitApp(): void {
+    if (native) void shell().then((s) => s.exitApp());
+  }
+}
+
 export const InFocusDisplay = { None: 'None', InAppAlert: 'InAppAlert', Notification: 'Notification' } as const;
 type InFocusMode = (typeof InFocusDisplay)[keyof typeof InFocusDisplay];
 type Listener = (event: unknown) => void;

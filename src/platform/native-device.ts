@@ -1,4 +1,5 @@
 import { AdMob, BannerAdPluginEvents } from '@capacitor-community/admob';
+import { App } from '@capacitor/app';
 import { SplashScreen } from '@capacitor/splash-screen';
 import { StatusBar, Style } from '@capacitor/status-bar';
 import OneSignalExports from 'onesignal-cordova-plugin';
@@ -16,6 +17,10 @@ export function styleDefault(): Promise<void> {
 
 export function hideSplash(): Promise<void> {
   return SplashScreen.hide();
+}
+
+export function exitApp(): Promise<void> {
+  return App.exitApp();
 }
 
 export interface PushSetup {

@@ -41,6 +41,7 @@ function emulateShell(options: ShellOptions): void {
   const headers = [
     header('StatusBar', ['setStyle', 'setBackgroundColor', 'hide', 'show', 'getInfo', 'setOverlaysWebView']),
     header('SplashScreen', ['show', 'hide']),
+    header('App', ['exitApp', 'getInfo', 'getLaunchUrl', 'getState', 'minimizeApp', 'toggleBackButtonHandler']),
     header('AdMob', [
       'initialize',
       'requestTrackingAuthorization',
@@ -67,8 +68,17 @@ function emulateShell(options: ShellOptions): void {
   w.androidBridge = { postMessage() {} };
   w.Capacitor = {
     PluginHeaders: headers,
-    // What the shell's own bridge script defines before the page's scripts.
-    Plugins: Object.fromEntries(headers.map((h) => [h.name, {}])),
+    // What the shell's own bridge script defines before the page's scripts: an object per plugin,
+    // with the listener method that goes to the native side.
+    Plugins: Object.fromEntries(
+      headers.map((h) => [
+        h.name,
+        {
+          addListener: (eventName: string, callback: (data: unknown) => void) =>
+            w.Capacitor.nativeCallback(h.name, 'addListener', { eventName }, callback),
+        },
+      ]),
+    ),
     getPlatform: () => 'android',
     isNativePlatform: () => true,
     isPluginAvailable: (name: string) => Object.prototype.hasOwnProperty.call(w.Capacitor.Plugins, name),
@@ -88,11 +98,13 @@ function emulateShell(options: ShellOptions): void {
     },
   };
 
-  // Cordova's `deviceready` fires once and reaches late listeners too.
+  // Cordova's `deviceready` fires once and reaches late listeners too. A listener of `backbutton`
+  // makes the bridge listen to the App plugin's presses, so that the shell reports them.
   let ready = false;
   const waiting: EventListener[] = [];
   const addEventListener = document.addEventListener.bind(document);
   document.addEventListener = ((type: string, handler: EventListener, opts?: AddEventListenerOptions) => {
+    if (type === 'backbutton') w.Capacitor.Plugins.App.addListener('backButton', () => {});
     if (type !== 'deviceready') return addEventListener(type, handler, opts);
     if (ready) setTimeout(() => handler(new Event('deviceready')));
     else waiting.push(handler);
@@ -112,6 +124,25 @@ function emulateShell(options: ShellOptions): void {
     deviceReady() {
       ready = true;
       waiting.splice(0).forEach((h) => h(new Event('deviceready')));
+    },
+    /**
+     * A press of the back button, as the App plugin's native side reports it: with a listener of its
+     * own, to that listener and then as the document's `backbutton` event (through the Cordova layer
+     * when it has one); without, as the web view's history back.
+     */
+    back() {
+      const canGoBack = history.length > 1;
+      const listener = events.get('App:backButton');
+      if (!listener) {
+        if (canGoBack) history.back();
+        return;
+      }
+      listener({ canGoBack });
+      setTimeout(() => {
+        const ev = document.createEvent('Events');
+        ev.initEvent('backbutton', false, false);
+        document.dispatchEvent(ev);
+      }, 10);
     },
     /** Answers a listener the push plugin registered, as its native side does. */
     push(action: string, data: unknown) {

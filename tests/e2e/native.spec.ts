@@ -35,9 +35,14 @@ test.describe('in the phone shell', () => {
     await page.goto('/');
     await appStarted(page);
 
-    // The banner does not wait for the device.
+    // The banner and the back button do not wait for the device.
     await expect
-      .poll(async () => (await nativeCalls(page)).map((c) => `${c.plugin}.${c.method}`))
+      .poll(async () => (await nativeCalls(page)).filter((c) => c.plugin === 'App'))
+      .toEqual([{ plugin: 'App', method: 'addListener', options: { eventName: 'backButton' } }]);
+    await expect
+      .poll(async () =>
+        (await nativeCalls(page)).filter((c) => c.plugin === 'AdMob').map((c) => `${c.plugin}.${c.method}`),
+      )
       .toEqual([
         'AdMob.initialize',
         'AdMob.addListener',
@@ -54,7 +59,7 @@ test.describe('in the phone shell', () => {
 
     await page.evaluate(() => (window as any).__shell.deviceReady());
     await pushReady(page);
-    const device = (await nativeCalls(page)).filter((c) => c.plugin !== 'AdMob');
+    const device = (await nativeCalls(page)).filter((c) => c.plugin !== 'AdMob' && c.plugin !== 'App');
     expect(device).toEqual([
       { plugin: 'StatusBar', method: 'setStyle', options: { style: 'DEFAULT' } },
       { plugin: 'SplashScreen', method: 'hide' },
