@@ -176,7 +176,7 @@ export class NoticeListPage {
 const card = (p: NoticeListPage, post: Post) => {
   const body = sanitizeHtml(post.content.rendered);
   return html`<ion-card @click=${() => p.abrirDetalhes(post)}>
-    <ion-card-header><b class="titulo">${decodeEntities(post.title.rendered)}</b></ion-card-header>
+    <ion-card-header><h3 class="titulo plain-heading"><button type="button" class="card-open">${decodeEntities(post.title.rendered)}</button></h3></ion-card-header>
     <hr />
     <ion-card-content><div class="ion-text-left corpo">${body === undefined ? nothing : unsafeHTML(body)}</div></ion-card-content>
   </ion-card>`;
@@ -190,11 +190,11 @@ export const noticeListView = (p: NoticeListPage, start: TemplateResult | typeof
   ${noticeHeader(start)}
   <ion-content class="ion-padding" style=${WALLPAPER}>
     <ion-fab vertical="bottom" horizontal="end" slot="fixed">
-      <ion-fab-button color="dark" @click=${() => p.abrirInformacoes()}>
-        <ion-icon name="ios-information-circle-outline"></ion-icon>
+      <ion-fab-button color="dark" aria-label="Informações" @click=${() => p.abrirInformacoes()}>
+        <ion-icon name="ios-information-circle-outline" aria-hidden="true"></ion-icon>
       </ion-fab-button>
     </ion-fab>
-    <h4 class="ion-text-center">NOTIFICAÇÕES</h4>
+    <h2 class="ion-text-center">NOTIFICAÇÕES</h2>
     <hr class="fina" />
     <ion-refresher slot="fixed" @ionRefresh=${(e: Event) => p.getPosts(e.target as HTMLIonRefresherElement)}>
       <ion-refresher-content></ion-refresher-content>
