@@ -54,7 +54,7 @@ describe('route index', () => {
   ])('%s opens its page without parameters', (label, target) => {
     const { el, push } = open();
     const card = [...el.querySelectorAll('ion-content > ion-card')].find((c) => text(c) === label) as HTMLElement;
-    card.querySelector('h3 button')!.click();
+    card.querySelector<HTMLElement>('h3 button')!.click();
     expect(push.mock.calls).toEqual([[target]]);
   });
 
