@@ -145,7 +145,7 @@ async function measure(page: Page, text: Locator): Promise<Measured> {
       e.style.setProperty('text-shadow', 'none', 'important');
     }
     return {
-      text: el.textContent!.trim(),
+      text: el.textContent.trim(),
       color: [rgba[0], rgba[1], rgba[2], rgba[3] ?? 1] as const,
       clip: { x: left, y: top, width: right - left, height: bottom - top },
       large: size >= 24 || (bold && size >= 18.66),
@@ -236,7 +236,7 @@ const focused = (page: Page): Promise<Focused | null> =>
     while (el?.shadowRoot?.activeElement) el = el.shadowRoot.activeElement;
     if (!el || el === document.body) return null;
     const host = (el.getRootNode() as ShadowRoot).host as Element | undefined;
-    const name = el.getAttribute('aria-label') ?? host?.getAttribute('aria-label') ?? (host ?? el).textContent!.trim();
+    const name = el.getAttribute('aria-label') ?? host?.getAttribute('aria-label') ?? (host ?? el).textContent.trim();
     let shown = el.checkVisibility({ opacityProperty: true, visibilityProperty: true });
     for (let at: Element | null = el; at && shown;) {
       const box = at.getBoundingClientRect();
