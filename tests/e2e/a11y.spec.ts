@@ -363,3 +363,105 @@ test.describe('keyboard walks', () => {
     await expect.poll(top).toBeGreaterThan(0);
   });
 });
+
+// ---- Focus rings ----
+
+/** The control's box, or its card's, widened by the ring's room, in CSS pixels. */
+async function ringBox(control: Locator): Promise<{ x: number; y: number; width: number; height: number }> {
+  const box = await control.evaluate((el) => {
+    const r = (el.closest('.card, ion-card') ?? el).getBoundingClientRect();
+    return { x: r.x, y: r.y, width: r.width, height: r.height };
+  });
+  return { x: Math.max(0, box.x - 4), y: Math.max(0, box.y - 4), width: box.width + 8, height: box.height + 8 };
+}
+
+/** Pixels whose colour changed by at least 3:1 between two pictures of one box. */
+async function changedPixels(page: Page, a: Buffer, b: Buffer): Promise<number> {
+  const [x, y] = [await pixels(page, a), await pixels(page, b)];
+  let changed = 0;
+  for (let i = 0; i < x.data.length; i += 4) {
+    const p: Rgba = [x.data[i], x.data[i + 1], x.data[i + 2], 1];
+    const q: Rgba = [y.data[i], y.data[i + 1], y.data[i + 2], 1];
+    if (ratio(p, q) >= 3) changed++;
+  }
+  return changed;
+}
+
+/** Controls a keyboard reaches, on their screens: [screen, control, Tab presses at most, the locator]. */
+const RINGS: [string, (page: Page) => Promise<unknown>, string, number, (page: Page) => Locator][] = [
+  ['the index', openIndex, 'Mangabeira', 6, (page) => page.getByRole('button', { name: 'Mangabeira' })],
+  ['the index', openIndex, 'Rotas', 40, (page) => page.locator('ion-tab-button[tab="rotas"]')],
+  [
+    'a place page',
+    (page) => openPushed(page, 'MercadoPage', 'page-mercado'),
+    'Sábado',
+    3,
+    (page) => page.locator('page-mercado ion-segment-button[value="Sabado"]'),
+  ],
+  [
+    'a place page',
+    (page) => openPushed(page, 'MercadoPage', 'page-mercado'),
+    'Voltar',
+    1,
+    (page) => page.locator('page-mercado ion-back-button'),
+  ],
+  [
+    'the route list',
+    (page) => openTab(page, 'rotas', 'page-rotas'),
+    'ROTA 41',
+    4,
+    (page) => page.getByRole('button', { name: 'ROTA 41' }),
+  ],
+  [
+    'a route page',
+    (page) => openPushed(page, 'Rota47Page', 'page-rota47'),
+    'MERCADO',
+    2,
+    (page) => page.locator('page-rota47').getByRole('button', { name: 'MERCADO' }),
+  ],
+  [
+    'the route 49 map',
+    (page) => openPushed(page, 'Rota49MapaPage', 'page-rota-49-mapa'),
+    'Visualizar horários: Serval',
+    30,
+    (page) => page.locator('page-rota-49-mapa ion-button', { hasText: 'Visualizar' }).nth(1),
+  ],
+];
+
+test.describe('a keyboard focus ring changes at least 3:1 against the control unfocused', () => {
+  for (const [screen, open, name, presses, control] of RINGS) {
+    test(`${screen}: ${name}`, async ({ page }) => {
+      await open(page);
+      await settled(page);
+      await page.evaluate(() => (document.activeElement as HTMLElement | null)?.blur());
+      await tabTo(page, name, presses);
+      const el = control(page);
+      const clip = await ringBox(el);
+      const ringed = await page.screenshot({ clip, scale: 'css', animations: 'disabled' });
+      await page.evaluate(() => {
+        let at = document.activeElement as HTMLElement | null;
+        while (at?.shadowRoot?.activeElement) at = at.shadowRoot.activeElement as HTMLElement;
+        at?.blur();
+      });
+      const plain = await page.screenshot({ clip, scale: 'css', animations: 'disabled' });
+      // At least a ring two pixels thick around the control.
+      const perimeter = 2 * (clip.width - 8 + clip.height - 8);
+      expect(await changedPixels(page, ringed, plain)).toBeGreaterThanOrEqual(2 * perimeter);
+    });
+  }
+
+  test('a tap draws no ring', async ({ page }) => {
+    const hub = await openPushed(page, 'MercadoPage', 'page-mercado');
+    await settled(page);
+    const chosen = hub.locator('ion-segment-button[value="Seg/Sex"]');
+    const clip = await ringBox(chosen);
+    const before = await page.screenshot({ clip, scale: 'css', animations: 'disabled' });
+    await chosen.tap();
+    await expect(page.locator('.ripple-effect')).toHaveCount(0);
+    await expect
+      .poll(async () => (await page.screenshot({ clip, scale: 'css', animations: 'disabled' })).equals(before), {
+        message: 'the tapped button looks as before',
+      })
+      .toBe(true);
+  });
+});
