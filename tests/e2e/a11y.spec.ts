@@ -82,6 +82,32 @@ test.describe('axe-core finds no WCAG 2.2 A or AA violation', () => {
   }
 });
 
+/** The shown page's headings as "level text", in reading order; the website's post bodies keep their own. */
+const headings = (page: Page): Promise<string[]> =>
+  page.evaluate(() =>
+    [...document.querySelectorAll('h1, h2, h3, h4, h5, h6')]
+      .filter(
+        (h) =>
+          h.checkVisibility() &&
+          !h.closest('[aria-hidden="true"], .ion-page-hidden, ion-tab.tab-hidden, .corpo, [inert]'),
+      )
+      .map((h) => `${h.tagName[1]} ${h.textContent!.trim().slice(0, 30)}`),
+  );
+
+test.describe('headings: the page title first, then no level skipped', () => {
+  for (const [name, open] of SCREENS) {
+    test(name, async ({ page }) => {
+      await open(page);
+      await settled(page);
+      const found = await headings(page);
+      expect(found[0]).toMatch(/^1 /);
+      expect(found.filter((h) => h.startsWith('1 '))).toHaveLength(1);
+      const skips = found.filter((h, i) => i > 0 && Number(h[0]) > Number(found[i - 1][0]) + 1);
+      expect(skips, found.join(' | ')).toEqual([]);
+    });
+  }
+});
+
 // ---- Contrast against the pixels behind a text ----
 
 /** The PNG's pixels, decoded by the page. */
