@@ -91,7 +91,7 @@ const headings = (page: Page): Promise<string[]> =>
           h.checkVisibility() &&
           !h.closest('[aria-hidden="true"], .ion-page-hidden, ion-tab.tab-hidden, .corpo, [inert]'),
       )
-      .map((h) => `${h.tagName[1]} ${h.textContent!.trim().slice(0, 30)}`),
+      .map((h) => `${h.tagName[1]} ${h.textContent.trim().slice(0, 30)}`),
   );
 
 test.describe('headings: the page title first, then no level skipped', () => {
