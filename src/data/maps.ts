@@ -180,6 +180,8 @@ type WordsOf<T> = {
 
 /** The hub's times a stop's panel lists, weekday and Saturday columns; the note stands where Saturday has none. */
 export interface HubTimes {
+  /** Departures (`ida`) or returns (`volta`). */
+  readonly leg: 'ida' | 'volta';
   readonly weekday: readonly string[];
   readonly saturday: readonly string[];
   readonly saturdayNote?: string;
@@ -212,7 +214,7 @@ export function listedStops<P extends RouteMapPage>(
       ...(stop.gap ? { gap: true } : {}),
     };
     if (!stop.hub) return named;
-    const times = hubRow(selector, list.route, stop.hub);
+    const times = { leg: stop.hub, ...hubRow(selector, list.route, stop.hub) };
     return { ...named, hub: list.noSaturday ? { ...times, saturdayNote: list.noSaturday } : times };
   });
   listed.set(key, stops);

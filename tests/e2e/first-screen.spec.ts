@@ -76,8 +76,16 @@ test.describe('pre-drawn first screen', () => {
   // however the machine's load shifts the start.
   for (const rate of [8, 4]) {
     for (const [what, control, opened] of [
-      ['a card', '#first-screen page-ombra01 .card.border1:has(h1:text-is("Mangabeira"))', 'page-mangabeirarotas'],
-      ['a card further down', '#first-screen page-ombra01 .card.border1:has(h1:text-is("Cauaçú"))', 'page-coacu'],
+      [
+        'a card',
+        '#first-screen page-ombra01 .card.border1:has(.card-open:text-is("Mangabeira"))',
+        'page-mangabeirarotas',
+      ],
+      [
+        'a card further down',
+        '#first-screen page-ombra01 .card.border1:has(.card-open:text-is("Cauaçú"))',
+        'page-coacu',
+      ],
       ['a tab button', '#first-screen ion-tab-button[tab="rotas"]', 'page-rotas'],
     ] as const) {
       test(`at ${rate}× CPU slowdown, ${what} tapped on the drawn screen opens once the app is up`, async ({

@@ -108,7 +108,7 @@ test.describe('the look of the main screens', () => {
 
   test('notice list and a notice in full', async ({ page }) => {
     const list = await openTab(page, 'info', 'page-info');
-    const titles = list.locator('ion-card ion-card-header b');
+    const titles = list.locator('ion-card ion-card-header .titulo');
     // The list asks for pages until it reaches past the bottom of the view.
     await expect.poll(() => titles.count()).toBeGreaterThan(2);
     await page.waitForLoadState('networkidle');

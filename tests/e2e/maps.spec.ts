@@ -271,7 +271,7 @@ test.describe('pages that nothing opens', () => {
     expect(await openOnes()).toEqual([false, false, false, true, false]);
     await expect(acc.locator('.accordion label', { hasText: 'Rota 48' })).toHaveCSS(
       'background-color',
-      'rgb(72, 138, 255)',
+      'rgb(25, 108, 255)',
     );
     await acc.locator('ion-segment-button[value="Sabado"]').click();
     await expect(acc.locator('.grand2')).toHaveCount(2);

@@ -66,7 +66,7 @@ test.describe('neighbourhood index', () => {
     // It moves on by itself: 2000 ms after start-up the first transition begins.
     await expect.poll(active, { timeout: 5_000 }).toBe(1);
 
-    await expect(index.locator('.card.border1 h1')).toHaveText(TITLES);
+    await expect(index.locator('.card.border1 h3')).toHaveText(TITLES);
     await expect(index.locator('h2.refe')).toHaveText(['BAIRROS', 'REFERÊNCIAS']);
   });
 

@@ -44,7 +44,7 @@ async function openNoticesTab(page: Page): Promise<Locator> {
   return list;
 }
 
-const titles = (list: Locator) => list.locator('ion-card ion-card-header b');
+const titles = (list: Locator) => list.locator('ion-card ion-card-header .titulo');
 
 async function scrollDown(list: Locator): Promise<void> {
   await list.locator('ion-content').evaluate((el) => (el as HTMLIonContentElement).scrollToBottom(0));
@@ -100,7 +100,7 @@ test.describe('notices from the real website', () => {
         const asked = noticeRequests(page);
         const list = await openNoticesTab(page);
         await expect(titles(list).first()).toHaveText(NINE[0]);
-        await expect(list.locator('h4')).toHaveText('NOTIFICAÇÕES');
+        await expect(list.locator('ion-content > h2')).toHaveText('NOTIFICAÇÕES');
         // Two short cards leave the view open below them: the list tops itself up without a scroll.
         await expect.poll(() => titles(list).count()).toBeGreaterThan(2);
         // It keeps asking until the list reaches past the view; the next page may still be on its way.
@@ -148,8 +148,8 @@ test.describe('notices from the real website', () => {
       [NINE[4], 'Publicado em: 15.12.2026 / 02:22'],
     ]) {
       await titles(list).filter({ hasText: title }).click();
-      await expect(detail.locator('h3')).toHaveText(title);
-      await expect(detail.locator('h3 *')).toHaveCount(0);
+      await expect(detail.locator('h2.titulo')).toHaveText(title);
+      await expect(detail.locator('h2.titulo *')).toHaveCount(0);
       await expect(detail.locator('ion-badge')).toHaveText(time);
       await detail.locator('ion-back-button').click();
       await expect(detail).toHaveCount(0);
@@ -165,7 +165,7 @@ test.describe('notices from the real website', () => {
     const detail = page.locator('page-detalhes');
     await expect(detail).toBeVisible();
     await expect(detail.locator('ion-toolbar ion-title')).toHaveText('Quorvia');
-    await expect(detail.locator('h3')).toHaveText(NINE[1]);
+    await expect(detail.locator('h2.titulo')).toHaveText(NINE[1]);
     await expect(detail.locator('.corpo li')).toHaveCount(2);
     await expect(detail.locator('.corpo em')).toHaveText('domingo');
     await expect(detail.locator('ion-badge')).toHaveText('Publicado em: 20.12.2026 / 11:10');

@@ -24,7 +24,7 @@ const placeCard = (card: PlaceCard) => {
   const [weekday, saturday] = cardLines(card);
   return (
     `<div class="card border1"><div class="item item-block"><div class="item-inner"><div class="item-text">` +
-    `<h1>${escapeHtml(card.title)}</h1><p>${escapeHtml(weekday)}</p><p>${escapeHtml(saturday)}</p></div>` +
+    `<h3 class="card-title"><button type="button" class="card-open">${escapeHtml(card.title)}</button></h3><p>${escapeHtml(weekday)}</p><p>${escapeHtml(saturday)}</p></div>` +
     `<span class="card-icon" aria-hidden="true">${iconMarkup(CARD_ICON)}</span></div></div></div>`
   );
 };
@@ -45,7 +45,7 @@ function indexPage(site: string, banner: BannerSize): string {
     .join('');
   return `<page-ombra01 class="ion-page" style="z-index: 99;">
   <ion-header><ion-toolbar color="primary" class="toolbar"><ion-title class="principal ion-text-center">
-    <ion-icon name="md-bus"></ion-icon> <span style="font-size: 20px;">Quorvia</span>
+    <ion-icon name="md-bus" aria-hidden="true"></ion-icon> <h1 class="page-title plain-heading" style="font-size: 20px;">Quorvia</h1>
   </ion-title></ion-toolbar></ion-header>
   <ion-content>
     <ad-carousel class="swiper"><div class="swiper-wrapper">${slides}</div><div class="swiper-pagination swiper-pagination-bullets swiper-pagination-horizontal"><span class="swiper-pagination-bullet swiper-pagination-bullet-active"></span><span class="swiper-pagination-bullet"></span><span class="swiper-pagination-bullet"></span></div></ad-carousel>
@@ -62,7 +62,7 @@ function indexPage(site: string, banner: BannerSize): string {
 const END = 'first-screen-end';
 
 const tabButton = (tab: string, icon: string, label: string) =>
-  `<ion-tab-button tab="${tab}"><ion-icon name="${icon}"></ion-icon><ion-label>${label}</ion-label></ion-tab-button>`;
+  `<ion-tab-button tab="${tab}"><ion-icon name="${icon}" aria-hidden="true"></ion-icon><ion-label>${label}</ion-label></ion-tab-button>`;
 
 /** The tab frame with its first tab open, as the root stack shows it at start. */
 function frame(site: string, banner: BannerSize): string {
@@ -102,7 +102,7 @@ function usedStyles(head: string, markup: string): string {
  * Rendered with the framework's server renderer, shadow contents drawn as scoped markup.
  */
 export async function firstScreen(site: string, banner: BannerSize): Promise<string> {
-  const input = `<!doctype html><html lang="en" dir="ltr" mode="md"><head></head><body>${frame(site, banner)}</body></html>`;
+  const input = `<!doctype html><html lang="pt-BR" dir="ltr" mode="md"><head></head><body>${frame(site, banner)}</body></html>`;
   const result = await renderToString(input, {
     serializeShadowRoot: 'scoped',
     clientHydrateAnnotations: false,

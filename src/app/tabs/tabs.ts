@@ -90,9 +90,9 @@ const frame = (p: TabsPage, start: boolean) => {
     >
       ${tab('bairros', p.inicio, tabs)} ${tab('rotas', p.rotas, tabs)} ${tab('info', p.info, tabs, start)}
       <ion-tab-bar slot="bottom" color="primary" selected-tab="bairros">
-        <ion-tab-button tab="bairros"><ion-icon name="ios-home"></ion-icon><ion-label>Bairros</ion-label></ion-tab-button>
-        <ion-tab-button tab="rotas"><ion-icon name="md-trending-up"></ion-icon><ion-label>Rotas</ion-label></ion-tab-button>
-        <ion-tab-button tab="info"><ion-icon name="md-information-circle"></ion-icon><ion-label>Notificações</ion-label></ion-tab-button>
+        <ion-tab-button tab="bairros"><ion-icon name="ios-home" aria-hidden="true"></ion-icon><ion-label>Bairros</ion-label></ion-tab-button>
+        <ion-tab-button tab="rotas"><ion-icon name="md-trending-up" aria-hidden="true"></ion-icon><ion-label>Rotas</ion-label></ion-tab-button>
+        <ion-tab-button tab="info"><ion-icon name="md-information-circle" aria-hidden="true"></ion-icon><ion-label>Notificações</ion-label></ion-tab-button>
       </ion-tab-bar>
     </ion-tabs>
   </ion-content>`;

@@ -54,7 +54,8 @@ class ExpandableDirective extends Directive {
   render(expanded: boolean, expandHeight: unknown, content: unknown): TemplateResult {
     this.panel.expanded = expanded;
     this.panel.expandHeight = expandHeight;
-    return html`<expandable><div class=${classMap({ 'expand-wrapper': true, collapsed: !expanded })} ${ref(this.setWrapper)}>${content}</div></expandable>`;
+    // A closed panel's content is out of the tab order and of the accessibility tree.
+    return html`<expandable><div class=${classMap({ 'expand-wrapper': true, collapsed: !expanded })} ?inert=${!expanded} ${ref(this.setWrapper)}>${content}</div></expandable>`;
   }
 }
 

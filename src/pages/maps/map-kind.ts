@@ -127,17 +127,24 @@ export const flagList = <K extends string>(flag: K): Array<Record<K, boolean>> =
   { [flag]: false } as Record<K, boolean>,
 ];
 
-const clock = html`<ion-icon name="ios-clock-outline"></ion-icon>`;
+const clock = html`<ion-icon name="ios-clock-outline" aria-hidden="true"></ion-icon>`;
+
+/** What a screen reader says before a time: its day and its direction. */
+const spoken = (day: string, times: HubTimes) =>
+  html`<span class="visually-hidden">${day}, ${times.leg === 'ida' ? 'ida' : 'volta'}:</span>`;
 
 function saturdayCell(times: HubTimes, row: number): TemplateResult | typeof nothing {
-  if (row < times.saturday.length) return html` <span style="margin-left: 30%;">${clock} ${times.saturday[row]}</span>`;
-  if (row === 0 && times.saturdayNote) return html` <span style="margin-left: 30%;">${times.saturdayNote}</span>`;
+  if (row < times.saturday.length)
+    return html` <span style="margin-left: 30%;">${clock} ${spoken('Sábado', times)}${times.saturday[row]}</span>`;
+  if (row === 0 && times.saturdayNote)
+    return html` <span style="margin-left: 30%;">${spoken('Sábado', times)}${times.saturdayNote}</span>`;
   return nothing;
 }
 
+// The column heads are drawn for the eye; each time carries its own day and direction for the ear.
 export const hubBody = (times: HubTimes) => html`
-  <h3> SEG/SEX <span style="margin-left: 30%;"> SÁBADO</span></h3>
-  ${times.weekday.map((time, row) => html`<p>${clock} ${time}${saturdayCell(times, row)}</p>`)}`;
+  <h3 aria-hidden="true"> SEG/SEX <span style="margin-left: 30%;"> SÁBADO</span></h3>
+  ${times.weekday.map((time, row) => html`<p>${clock} ${spoken('Segunda a sexta', times)}${time}${saturdayCell(times, row)}</p>`)}`;
 
 export const contributionBody = () => html`<div class="contribution">
   <p> *Ainda não há horários para consulta.</p>
@@ -164,11 +171,18 @@ export function stopItems(p: StopListPage, stops: readonly ListedStop[]): Templa
       (item) => html`
         <ion-item>
           <ion-label>
-            <h2><ion-icon name="md-git-commit"></ion-icon>${stop.label}</h2>
+            <h2><ion-icon name="md-git-commit" aria-hidden="true"></ion-icon>${stop.label}</h2>
             ${stop.gap ? html`<br />` : nothing}
             ${expandable(item[flag], height, stop.hub ? hubBody(stop.hub) : contributionBody())}
           </ion-label>
-          <ion-button fill="clear" slot="end" @click=${() => expand.call(p, item)}>Visualizar</ion-button>
+          <ion-button
+            fill="clear"
+            slot="end"
+            aria-label=${`Visualizar horários: ${stop.label.trim()}`}
+            aria-expanded=${item[flag] ? 'true' : 'false'}
+            @click=${() => expand.call(p, item)}
+            >Visualizar</ion-button
+          >
         </ion-item>`,
     );
   });
@@ -217,11 +231,11 @@ export const tripsOf = <P extends keyof typeof MAP_POINTS>(selector: P) =>
 /** The floating button at the bottom right that opens a timetable. */
 export const hoursFab = (open: () => void) => html`
   <ion-fab vertical="bottom" horizontal="end" slot="fixed" style="margin-bottom: 10%;">
-    <ion-fab-button color="grey" @click=${open}><ion-icon name="ios-time-outline"></ion-icon></ion-fab-button>
+    <ion-fab-button color="grey" aria-label="Horários" @click=${open}><ion-icon name="ios-time-outline" aria-hidden="true"></ion-icon></ion-fab-button>
   </ion-fab>`;
 
 export const mapTitle = (icon: string, text: string) =>
-  html`<ion-title class="posicao_logo"><ion-icon name=${icon}></ion-icon> <span style="font-size: 20px;">${text}</span></ion-title>`;
+  html`<ion-title class="posicao_logo"><ion-icon name=${icon} aria-hidden="true"></ion-icon> <h1 class="page-title plain-heading" style="font-size: 20px;">${text}</h1></ion-title>`;
 
 export type Direction = 'Ida' | 'volta';
 

@@ -5,6 +5,6 @@ export const noticeHeader = (start: TemplateResult | typeof nothing = nothing) =
   <ion-header>
     <ion-toolbar color="primary">
       ${start}
-      <ion-title class="ion-text-center"><ion-icon name="md-bus"></ion-icon> Quorvia</ion-title>
+      <ion-title class="ion-text-center"><ion-icon name="md-bus" aria-hidden="true"></ion-icon> <h1 class="page-title plain-heading">Quorvia</h1></ion-title>
     </ion-toolbar>
   </ion-header>`;

@@ -264,7 +264,7 @@ const onLink = (e: Event): boolean => !!(e.target as Element | null)?.closest?.(
 const card = (p: NoticeListPage, post: Post) => {
   const { title, body } = shownPost(post);
   return html`<ion-card @click=${(e: Event) => onLink(e) || p.abrirDetalhes(post)}>
-    <ion-card-header><b class="titulo">${title}</b></ion-card-header>
+    <ion-card-header><h3 class="titulo plain-heading"><button type="button" class="card-open">${title}</button></h3></ion-card-header>
     <hr />
     <ion-card-content><div class="ion-text-left corpo">${body === undefined ? nothing : unsafeHTML(body)}</div></ion-card-content>
   </ion-card>`;
@@ -290,11 +290,11 @@ export const noticeListView = (p: NoticeListPage, start: TemplateResult | typeof
   ${noticeHeader(start)}
   <ion-content class="ion-padding" style=${WALLPAPER}>
     <ion-fab vertical="bottom" horizontal="end" slot="fixed">
-      <ion-fab-button color="dark" @click=${() => p.abrirInformacoes()}>
-        <ion-icon name="ios-information-circle-outline"></ion-icon>
+      <ion-fab-button color="dark" aria-label="Informações" @click=${() => p.abrirInformacoes()}>
+        <ion-icon name="ios-information-circle-outline" aria-hidden="true"></ion-icon>
       </ion-fab-button>
     </ion-fab>
-    <h4 class="ion-text-center">NOTIFICAÇÕES</h4>
+    <h2 class="ion-text-center">NOTIFICAÇÕES</h2>
     <hr class="fina" />
     <ion-refresher slot="fixed" @ionRefresh=${(e: Event) => p.getPosts(e.target as HTMLIonRefresherElement)}>
       <ion-refresher-content></ion-refresher-content>

@@ -80,7 +80,7 @@ const tripCard = (t: Trip) =>
 
 const routeCard = (card: RouteCard, rounded: boolean) =>
   html`<div class="card grand2 ion-text-center" style=${rounded ? ROUNDED : nothing}>
-    <div class="tamanho1"><b>ROTA ${card.route}</b></div>
+    <h2 class="tamanho1 plain-heading"><b>ROTA ${card.route}</b></h2>
     ${card.label ? html`<div class="tamanho2">${card.label}</div>` : nothing}
     ${card.trips.map(tripCard)}
   </div>`;
@@ -95,12 +95,12 @@ const header = (title: string, p: AnyNeighbourhoodPage) => html`
       <ion-toolbar color="primary">
         ${backButton()}
         <ion-title class="posicao_logo ion-text-center">
-          <ion-icon name="md-bus"></ion-icon>
-          <span color="primary" style="font-size: 20px; margin: 5px;">${title}</span>
+          <ion-icon name="md-bus" aria-hidden="true"></ion-icon>
+          <h1 class="page-title plain-heading" color="primary" style="font-size: 20px; margin: 5px;">${title}</h1>
         </ion-title>
       </ion-toolbar>
       <div color="primary">
-        <ion-segment color="light" .value=${p.rotas} @ionChange=${(e: CustomEvent<{ value: DayType }>) => (p.rotas = e.detail.value)}>
+        <ion-segment class="on-light" color="light" .value=${p.rotas} @ionChange=${(e: CustomEvent<{ value: DayType }>) => (p.rotas = e.detail.value)}>
           <ion-segment-button value="Seg/Sex"><span style="font-size: 15px;">Seg/Sex</span></ion-segment-button>
           <ion-segment-button value="Sabado"><span style="font-size: 15px;">Sábado</span></ion-segment-button>
         </ion-segment>

@@ -39,14 +39,14 @@ export function routeView<R extends RouteNumber>(route: R) {
     <ion-header>
       <ion-toolbar color="primary">
         ${backButton()}
-        <ion-title class="ion-text-center"><ion-icon name="md-trending-up"></ion-icon> <span style="font-size: 20px;">ROTA ${route}</span></ion-title>
+        <ion-title class="ion-text-center"><ion-icon name="md-trending-up" aria-hidden="true"></ion-icon> <h1 class="page-title plain-heading" style="font-size: 20px;">ROTA ${route}</h1></ion-title>
       </ion-toolbar>
     </ion-header>
     <ion-content>
       <ion-card color="primary">
         ${stops.map(
           (stop) =>
-            html`<ion-card @click=${() => (p as unknown as Record<string, () => void>)[stop.method]()}><ion-item lines="none"><b>${stop.label}</b></ion-item></ion-card>`,
+            html`<ion-card @click=${() => (p as unknown as Record<string, () => void>)[stop.method]()}><ion-item lines="none"><b><button type="button" class="card-open">${stop.label}</button></b></ion-item></ion-card>`,
         )}
       </ion-card>
     </ion-content>`;

@@ -35,6 +35,7 @@ export interface HasDayType {
 
 const segment = (p: HasDayType, color?: string) => html`
   <ion-segment
+    class=${color === 'light' ? 'on-light' : nothing}
     color=${color ?? nothing}
     .value=${p.rotas}
     @ionChange=${(e: CustomEvent<{ value?: string }>) => {
@@ -47,6 +48,9 @@ const segment = (p: HasDayType, color?: string) => html`
 
 const tripCard = ({ ida, volta }: Trip) =>
   html`<ion-card><ion-item class="ion-text-center"><ion-label>Ida <b>${ida}</b> | Volta <b>${volta}</b></ion-label></ion-item></ion-card>`;
+
+/** A route card's trips, read as a list of their own. */
+const tripList = (trips: readonly Trip[]) => html`<div role="list">${trips.map(tripCard)}</div>`;
 
 const variantLine = (t: RouteTimetable) => (t.variant ? html`<div class="tamanho2">${t.variant}</div>` : nothing);
 
@@ -62,8 +66,8 @@ function brandView(t: RouteTimetable) {
     trips.length
       ? html`<ion-list><ion-item class="grand1"><ion-label>
           <ion-card class="grand1 ion-text-center" color="primary">
-            <div class="tamanho1"><b class="marcacao">ROTA ${t.route}</b></div>
-            ${variantLine(t)} ${trips.map(tripCard)}
+            <h2 class="tamanho1 plain-heading"><b class="marcacao">ROTA ${t.route}</b></h2>
+            ${variantLine(t)} ${tripList(trips)}
           </ion-card>
           <br />
         </ion-label></ion-item></ion-list>`
@@ -72,7 +76,7 @@ function brandView(t: RouteTimetable) {
     <ion-header>
       <ion-toolbar color="primary">
         ${backButton()}
-        <ion-title class="posicao_logo ion-text-center"><span class="size1"> OMBRA</span><ion-icon class="size2" name="md-bus"></ion-icon></ion-title>
+        <ion-title class="posicao_logo ion-text-center"><h1 class="page-title plain-heading size1"> OMBRA</h1><ion-icon class="size2" name="md-bus" aria-hidden="true"></ion-icon></ion-title>
       </ion-toolbar>
     </ion-header>
     <ion-content class="ion-padding">
@@ -88,16 +92,16 @@ function brandView(t: RouteTimetable) {
 function routeTitleView(t: RouteTimetable) {
   const day = (trips: readonly Trip[]) =>
     trips.length
-      ? html`<ion-list><ion-card class="grand2 ion-text-center" style="border-radius: 5px;">
-          <div class="tamanho1"><b>ROTA ${t.route}</b></div>
-          ${variantLine(t)} ${trips.map(tripCard)}
+      ? html`<ion-list><ion-card role="listitem" class="grand2 ion-text-center" style="border-radius: 5px;">
+          <h2 class="tamanho1 plain-heading"><b>ROTA ${t.route}</b></h2>
+          ${variantLine(t)} ${tripList(trips)}
         </ion-card></ion-list>`
       : html`<ion-list></ion-list>`;
   return (p: HasDayType) => html`
     <ion-header>
       <ion-toolbar color="primary">
         ${backButton()}
-        <ion-title class="principal ion-text-center"><ion-icon name="md-bus"></ion-icon><span color="primary" style="font-size: 20px;">ROTA ${t.route}</span></ion-title>
+        <ion-title class="principal ion-text-center"><ion-icon name="md-bus" aria-hidden="true"></ion-icon><h1 class="page-title plain-heading" color="primary" style="font-size: 20px;">ROTA ${t.route}</h1></ion-title>
       </ion-toolbar>
       <div color="primary">${segment(p, 'light')}</div>
     </ion-header>

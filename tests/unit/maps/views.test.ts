@@ -38,9 +38,16 @@ const item = (label: string) =>
 const isOpen = (label: string) => !item(label).querySelector('.expand-wrapper')!.classList.contains('collapsed');
 const tap = (el: Element) => el.dispatchEvent(new MouseEvent('click', { bubbles: true }));
 
+/** A paragraph as drawn: without the words only a screen reader reads. */
+const drawn = (p: Element) => {
+  const copy = p.cloneNode(true) as HTMLElement;
+  copy.querySelectorAll('.visually-hidden').forEach((s) => s.remove());
+  return copy;
+};
+
 /** Each paragraph of a hub body: the weekday time and what stands in the Saturday column. */
 const hubRows = (label: string) =>
-  [...item(label).querySelectorAll('expandable p')].map((p) => {
+  [...item(label).querySelectorAll('expandable p')].map(drawn).map((p) => {
     const span = p.querySelector('span');
     const weekday = p.cloneNode(true) as HTMLElement;
     weekday.querySelector('span')?.remove();
@@ -160,7 +167,7 @@ describe('hub bodies', () => {
 
   it('writes the Saturday note of route 51 with its leading blank', () => {
     open(51);
-    expect(item(' Mercado (Ida)').querySelector('p span')!.textContent).toBe(' Não circula!');
+    expect(drawn(item(' Mercado (Ida)').querySelector('p')!).querySelector('span')!.textContent).toBe(' Não circula!');
   });
 });
 
@@ -218,6 +225,43 @@ describe('stop lists', () => {
     show(Rota43MapaPageRow, page);
     expect(labels().filter(isOpen)).toEqual([' A - Mercado (Ida)']);
     expect(page.itemsServal).toEqual([{ expandedServal: false }]);
+  });
+
+  it('each toggle names its stop and says whether its panel is open; a closed panel is inert', () => {
+    const page = open(43);
+    const toggles = () =>
+      labels().map((label) => {
+        const el = item(label);
+        const button = el.querySelector('ion-button')!;
+        const wrapper = el.querySelector('.expand-wrapper')!;
+        return [button.getAttribute('aria-label'), button.getAttribute('aria-expanded'), wrapper.hasAttribute('inert')];
+      });
+    expect(toggles().slice(0, 2)).toEqual([
+      ['Visualizar horários: A - Mercado (Ida)', 'false', true],
+      ['Visualizar horários: B - Novo Portugal', 'false', true],
+    ]);
+    expect(new Set(toggles().map(([name]) => name)).size).toBe(labels().length);
+    tap(item(' A - Mercado (Ida)').querySelector('ion-button')!);
+    show(Rota43MapaPageRow, page);
+    expect(toggles()[0]).toEqual(['Visualizar horários: A - Mercado (Ida)', 'true', false]);
+    expect(
+      toggles()
+        .slice(1)
+        .every(([, expanded, inert]) => expanded === 'false' && inert),
+    ).toBe(true);
+  });
+
+  it.each([
+    [49, undefined, ' Mercado (Ida)', 'Segunda a sexta, ida:06:00 Sábado, ida:07:50'],
+    [49, 'volta', ' Mercado (Volta)', 'Segunda a sexta, volta:07:10 Sábado, volta:09:00'],
+    [51, undefined, ' Mercado (Ida)', 'Segunda a sexta, ida:06:20 Sábado, ida: Não circula!'],
+  ] as const)('route %i (%s) %s: each time is read with its day and direction', (n, rota, label, first) => {
+    open(n, rota);
+    const body = item(label).querySelector('expandable')!;
+    expect(body.querySelector('h3')!.getAttribute('aria-hidden')).toBe('true');
+    const read = (p: Element) => p.textContent.replace(/\s+/g, ' ').trim();
+    expect(read(body.querySelector('p')!)).toBe(first);
+    expect(body.querySelectorAll('p')[3].querySelectorAll('.visually-hidden')).toHaveLength(1);
   });
 
   it('route 49 leaves an empty line under the label of " Mercado (Volta)" and after the list', () => {

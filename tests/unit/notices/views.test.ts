@@ -58,7 +58,7 @@ describe('notice list pages', () => {
       back ? 1 : 0,
     );
     expect(el.querySelector('ion-content')!.classList.contains('ion-padding')).toBe(true);
-    expect(text(el.querySelector('h4'))).toBe('NOTIFICAÇÕES');
+    expect(text(el.querySelector('h2'))).toBe('NOTIFICAÇÕES');
     expect(el.querySelector('.carregando ion-spinner')).not.toBeNull();
     const fab = el.querySelector('ion-fab-button')!;
     expect(fab.getAttribute('color')).toBe('dark');
@@ -71,7 +71,7 @@ describe('notice list pages', () => {
     const page = new InfoPage(navCtrl as unknown as NavController, api(of(posts)));
     const el = show(InfoPageRow, page);
     const cards = [...el.querySelectorAll('ion-card')];
-    expect(cards.map((c) => c.querySelector('ion-card-header b')!.textContent)).toEqual([
+    expect(cards.map((c) => c.querySelector('ion-card-header .titulo')!.textContent)).toEqual([
       'Horários & rotas – novo',
       '<b>Aviso</b> já',
     ]);
@@ -166,8 +166,8 @@ describe('detail page', () => {
     expect(page.post).toBe(p);
     const el = show(DetalhesPageRow, page);
     expect(el.querySelector('ion-back-button')).not.toBeNull();
-    expect(el.querySelector('h3')!.textContent).toBe('Linha 41 – mudança');
-    expect(el.querySelector('h3 em')).toBeNull();
+    expect(el.querySelector('h2')!.textContent).toBe('Linha 41 – mudança');
+    expect(el.querySelector('h2 em')).toBeNull();
     expect(text(el.querySelector('.corpo'))).toBe('Tarifa & horário');
     const badge = el.querySelector('ion-badge')!;
     expect(badge.getAttribute('color')).toBe('primary');
@@ -178,7 +178,7 @@ describe('detail page', () => {
   it.each([undefined, 'ontem às 14h'])('with the date %j shows title and body without a publication time', (date) => {
     const p = { ...post(8), date } as unknown as Post;
     const el = show(DetalhesPageRow, new DetalhesPage(nav() as unknown as NavController, new NavParams({ post: p })));
-    expect(el.querySelector('h3')!.textContent).toBe('Aviso 8');
+    expect(el.querySelector('h2')!.textContent).toBe('Aviso 8');
     expect(text(el.querySelector('.corpo'))).toBe('Corpo 8');
     expect(el.querySelector('.publicacao')).toBeNull();
   });

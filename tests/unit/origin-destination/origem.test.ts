@@ -124,8 +124,8 @@ describe('home page', () => {
     const navCtrl = nav();
     const el = show(rowOf('HomePage'), new HomePage(navCtrl as unknown as NavController));
     const title = el.querySelector('ion-title.principal')!;
-    expect(title.querySelector('span.tamanho1')!.textContent).toBe(' OMBRA');
-    expect(title.querySelector('span + ion-icon.tamanho')!.getAttribute('name')).toBe('md-bus');
+    expect(title.querySelector('h1.tamanho1')!.textContent).toBe(' OMBRA');
+    expect(title.querySelector('h1 + ion-icon.tamanho')!.getAttribute('name')).toBe('md-bus');
     const boxes = el.querySelector('ion-content.card-background-page > .origem')!;
     (boxes.querySelector('.direita') as HTMLElement).click();
     expect(navCtrl.push).not.toHaveBeenCalled();

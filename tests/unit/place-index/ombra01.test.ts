@@ -129,7 +129,7 @@ describe('the neighbourhood index', () => {
     const title = toolbar.querySelector('ion-title')!;
     expect([...title.classList]).toEqual(['principal', 'ion-text-center']);
     expect(title.querySelector('ion-icon')!.getAttribute('name')).toBe('md-bus');
-    expect(title.querySelector('span')!.getAttribute('style')).toBe('font-size: 20px;');
+    expect(title.querySelector('h1')!.getAttribute('style')).toBe('font-size: 20px;');
     expect(text(title)).toBe('Quorvia');
   });
 
@@ -173,7 +173,7 @@ describe('the neighbourhood index', () => {
     const item = card.querySelector(':scope > .item')!;
     expect(card.children).toHaveLength(1);
     expect(item.getAttribute('class')).toBe('item item-block');
-    expect([text(item.querySelector('h1')), ...[...item.querySelectorAll('p')].map((p) => text(p))]).toEqual([
+    expect([text(item.querySelector('h3')), ...[...item.querySelectorAll('p')].map((p) => text(p))]).toEqual([
       title,
       weekday,
       saturday,

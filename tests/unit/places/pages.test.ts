@@ -129,7 +129,7 @@ describe('the thirty neighbourhood pages', () => {
 
     const el = document.createElement('div');
     render(row.view(page), el);
-    expect(el.querySelector('ion-title span')!.textContent).toBe(title);
+    expect(el.querySelector('ion-title h1')!.textContent).toBe(title);
 
     const log = vi.spyOn(console, 'log').mockImplementation(() => {});
     page.ionViewDidLoad?.();

@@ -26,7 +26,7 @@ describe('the neighbourhood page view', () => {
     const title = toolbar.querySelector('ion-title')!;
     expect([...title.classList]).toEqual(['posicao_logo', 'ion-text-center']);
     expect(title.querySelector('ion-icon')!.getAttribute('name')).toBe('md-bus');
-    expect(title.querySelector('span')!.getAttribute('style')).toBe('font-size: 20px; margin: 5px;');
+    expect(title.querySelector('h1')!.getAttribute('style')).toBe('font-size: 20px; margin: 5px;');
     expect(text(title)).toBe('MERCADO');
 
     const segment = el.querySelector<HTMLElement & { value: string }>('ion-header > div > ion-segment')!;

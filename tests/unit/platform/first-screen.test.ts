@@ -114,7 +114,9 @@ describe('the pre-drawn first screen', () => {
     // Its one script records taps, before the screen it sits in is parsed.
     expect([...html.matchAll(/<script>([^<]*)<\/script>/g)].map((m) => m[1])).toEqual([TAP_RECORDER]);
     expect(html.indexOf('<script>')).toBeLessThan(html.indexOf('<ion-'));
-    const titles = [...html.matchAll(/<h1[^>]*>([^<]*)<\/h1>/g)].map((m) => m[1].replace(/&#39;|&apos;/g, "'"));
+    const titles = [...html.matchAll(/<h3[^>]*><button[^>]*>([^<]*)<\/button><\/h3>/g)].map((m) =>
+      m[1].replace(/&#39;|&apos;/g, "'"),
+    );
     expect(titles).toEqual(PLACE_CARDS.map((c) => c.title));
     const lines = [...html.matchAll(/<p[^>]*>([^<]*)<\/p>/g)].map((m) => m[1]);
     expect(lines).toEqual(PLACE_CARDS.flatMap(cardLines));

@@ -33,7 +33,7 @@ describe('route index', () => {
     expect(outside!.nextElementSibling!.tagName).toBe('ION-CONTENT');
     expect(text(el.querySelector('ion-content > h2'))).toBe('ROTAS');
     const cards = [...el.querySelectorAll('ion-content > ion-card')];
-    expect(cards.map((c) => text(c.querySelector('ion-card-header > h1')))).toEqual(
+    expect(cards.map((c) => text(c.querySelector('ion-card-header > h3')))).toEqual(
       [41, 42, 43, 44, 45, 46, 47, 48, 49, 50, 51].map((n) => `ROTA ${n}`),
     );
     expect(cards.every((c) => c.querySelector('ion-icon, ion-badge') === null)).toBe(true);
@@ -54,7 +54,7 @@ describe('route index', () => {
   ])('%s opens its page without parameters', (label, target) => {
     const { el, push } = open();
     const card = [...el.querySelectorAll('ion-content > ion-card')].find((c) => text(c) === label) as HTMLElement;
-    card.querySelector('h1')!.click();
+    card.querySelector<HTMLElement>('h3 button')!.click();
     expect(push.mock.calls).toEqual([[target]]);
   });
 

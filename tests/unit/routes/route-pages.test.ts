@@ -71,7 +71,7 @@ describe('route pages', () => {
       expect(row.className).toBe(`Rota${route}Page`);
       expect(text(el.querySelector('ion-header ion-title'))).toBe(`ROTA ${route}`);
       expect(el.querySelector('ion-title ion-icon')!.getAttribute('name')).toBe('md-trending-up');
-      expect(el.querySelector('ion-title span')!.getAttribute('style')).toBe('font-size: 20px;');
+      expect(el.querySelector('ion-title h1')!.getAttribute('style')).toBe('font-size: 20px;');
 
       const outer = el.querySelectorAll('ion-content > ion-card');
       expect(outer).toHaveLength(1);

@@ -110,12 +110,15 @@ describe('route timetable pages', () => {
       const title = el.querySelector('ion-header ion-title')!;
       if (layout === 'brand') {
         expect(title.className).toContain('posicao_logo');
-        expect([...title.children].map((c) => `${c.tagName}.${c.className}`)).toEqual(['SPAN.size1', 'ION-ICON.size2']);
-        expect(title.querySelector('span')!.textContent).toBe(' OMBRA');
+        expect([...title.children].map((c) => `${c.tagName}.${c.className}`)).toEqual([
+          'H1.page-title plain-heading size1',
+          'ION-ICON.size2',
+        ]);
+        expect(title.querySelector('h1')!.textContent).toBe(' OMBRA');
       } else {
         expect(title.className).toContain('principal');
-        expect([...title.children].map((c) => c.tagName)).toEqual(['ION-ICON', 'SPAN']);
-        expect(title.querySelector('span')!.textContent).toBe(`ROTA ${route}`);
+        expect([...title.children].map((c) => c.tagName)).toEqual(['ION-ICON', 'H1']);
+        expect(title.querySelector('h1')!.textContent).toBe(`ROTA ${route}`);
       }
       expect(title.querySelector('ion-icon')!.getAttribute('name')).toBe('md-bus');
 
@@ -159,7 +162,7 @@ describe('route timetable pages', () => {
     expect(card.getAttribute('color')).toBe('primary');
     expect(card.querySelector(':scope > .tamanho1 > b')!.className).toBe('marcacao');
     expect(text(card.querySelector(':scope > .tamanho2'))).toBe('[Estrada do Fio]');
-    const trip = card.querySelector(':scope > ion-card')!;
+    const trip = card.querySelector(':scope > [role="list"] > ion-card')!;
     expect(trip.hasAttribute('class')).toBe(false);
     expect(trip.querySelector(':scope > ion-item')!.className).toBe('ion-text-center');
     expect(dayBlock.lastElementChild!.tagName).toBe('ION-LABEL');

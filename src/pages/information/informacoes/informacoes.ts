@@ -34,7 +34,7 @@ const view = (_p: InformacoesPage) => html`
   <ion-content class="ion-padding">
     ${CARDS.map(
       ([title, text]) => html`<ion-card>
-        <ion-card-header><b>${title}</b></ion-card-header>
+        <ion-card-header><h2 class="plain-heading"><b>${title}</b></h2></ion-card-header>
         <hr />
         <ion-card-content><b>${text}</b></ion-card-content>
       </ion-card>`,

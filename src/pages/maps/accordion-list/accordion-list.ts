@@ -60,7 +60,7 @@ const weekday = () => html`
               <li>
                 <input type="radio" name="radio-accordion" id=${`radio-${i + 1}`} ?checked=${i === 0} />
                 <label class="borda ion-text-center" for=${`radio-${i + 1}`}>${route.heading}</label>
-                <div class="content">${route.trips.map(tripCard)}</div>
+                <div class="content" role="list">${route.trips.map(tripCard)}</div>
               </li>`,
           )}
         </ul>
@@ -69,10 +69,10 @@ const weekday = () => html`
   </ion-list>`;
 
 const routeCard = (route: RouteTrips) => html`
-  <ion-card class="grand2 ion-text-center" style="border-radius: 5px;" tooltip=${TOOLTIP} positionH="right">
-    <div class="tamanho1"><b>${route.heading}</b></div>
+  <ion-card role="listitem" class="grand2 ion-text-center" style="border-radius: 5px;" tooltip=${TOOLTIP} positionH="right">
+    <h2 class="tamanho1 plain-heading"><b>${route.heading}</b></h2>
     ${route.variant ? html`<div class="tamanho2">${route.variant}</div>` : ''}
-    ${route.trips.map(tripCard)}
+    <div role="list">${route.trips.map(tripCard)}</div>
   </ion-card>`;
 
 const saturday = () => html`<ion-list>${routeCard(SATURDAY[0])}<br />${routeCard(SATURDAY[1])}</ion-list>`;
@@ -81,7 +81,7 @@ const view = (p: AccordionListPage) => html`
   <ion-header>
     <ion-toolbar color="primary">
       ${backButton()}
-      <ion-title class="posicao_logo"><ion-icon name="md-bus"></ion-icon><span color="primary" style="font-size: 20px; margin: 5px;">MANGABEIRA</span></ion-title>
+      <ion-title class="posicao_logo"><ion-icon name="md-bus" aria-hidden="true"></ion-icon><h1 class="page-title plain-heading" color="primary" style="font-size: 20px; margin: 5px;">MANGABEIRA</h1></ion-title>
     </ion-toolbar>
     <div class="backg1">
       <ion-segment

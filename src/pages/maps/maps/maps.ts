@@ -24,7 +24,7 @@ export class MapsPage extends FullMapPage {
   }
 }
 
-const brand = html`<ion-title class="posicao_logo"><span class="size1"> OMBRA</span><ion-icon class="size2" name="md-bus"></ion-icon></ion-title>`;
+const brand = html`<ion-title class="posicao_logo"><h1 class="page-title plain-heading size1"> OMBRA</h1><ion-icon class="size2" name="md-bus" aria-hidden="true"></ion-icon></ion-title>`;
 
 export const MapsPageRow = definePage('page-maps', 'MapsPage', MapsPage, [NavController, NavParams], (p) =>
   fullMapView(p, brand),

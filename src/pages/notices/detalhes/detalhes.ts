@@ -33,13 +33,13 @@ const view = (p: DetalhesPage) => {
   return html`
     ${noticeHeader(backButton())}
     <ion-content class="ion-padding">
-      <h3>${title}</h3>
+      <h2 class="titulo">${title}</h2>
       <div class="corpo">${body === undefined ? nothing : unsafeHTML(body)}</div>
       ${
         when === undefined
           ? nothing
           : html`<div class="publicacao">
-            <ion-badge color="primary"><ion-icon name="time"></ion-icon> Publicado em: ${formatPostDate(when) ?? nothing}</ion-badge>
+            <ion-badge color="primary"><ion-icon name="time" aria-hidden="true"></ion-icon> Publicado em: ${formatPostDate(when) ?? nothing}</ion-badge>
           </div>`
       }
     </ion-content>`;

@@ -15,7 +15,7 @@ export class InfoNotificacaoPage extends NoticeListPage {
 
 const back = (p: InfoNotificacaoPage) =>
   html`<ion-buttons slot="start">
-    <ion-button @click=${() => p.voltarMenu()}><ion-icon slot="icon-only" name="arrow-back"></ion-icon></ion-button>
+    <ion-button aria-label="Voltar" @click=${() => p.voltarMenu()}><ion-icon slot="icon-only" name="arrow-back" aria-hidden="true"></ion-icon></ion-button>
   </ion-buttons>`;
 
 export const InfoNotificacaoPageRow = definePage(

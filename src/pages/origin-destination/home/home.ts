@@ -43,9 +43,9 @@ const view = (p: HomePage) => html`
   <ion-header>
     <ion-toolbar color="primary" class="toolbar">
       ${backButton()}
-      <ion-title class="principal ion-text-center"><span class="tamanho1"> OMBRA</span><ion-icon class="tamanho" name="md-bus"></ion-icon></ion-title>
+      <ion-title class="principal ion-text-center"><h1 class="page-title plain-heading tamanho1"> OMBRA</h1><ion-icon class="tamanho" name="md-bus" aria-hidden="true"></ion-icon></ion-title>
       <ion-buttons slot="end">
-        <ion-button @click=${() => p.abrirInformacoes()}><ion-icon slot="icon-only" name="ios-information-circle-outline"></ion-icon></ion-button>
+        <ion-button aria-label="Informações" @click=${() => p.abrirInformacoes()}><ion-icon slot="icon-only" name="ios-information-circle-outline" aria-hidden="true"></ion-icon></ion-button>
       </ion-buttons>
     </ion-toolbar>
   </ion-header>

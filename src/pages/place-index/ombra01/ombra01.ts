@@ -45,7 +45,7 @@ const placeCard = (p: Ombra01Page, card: PlaceCard) => {
     <div class="item item-block">
       <div class="item-inner">
         <div class="item-text">
-          <h1>${card.title}</h1>
+          <h3 class="card-title"><button type="button" class="card-open">${card.title}</button></h3>
           <p>${weekday}</p>
           <p>${saturday}</p>
         </div>
@@ -60,8 +60,8 @@ const view = (p: Ombra01Page) => html`
   <ion-header>
     <ion-toolbar color="primary" class="toolbar">
       <ion-title class="principal ion-text-center">
-        <ion-icon name="md-bus"></ion-icon>
-        <span style="font-size: 20px;">Quorvia</span>
+        <ion-icon name="md-bus" aria-hidden="true"></ion-icon>
+        <h1 class="page-title plain-heading" style="font-size: 20px;">Quorvia</h1>
       </ion-title>
     </ion-toolbar>
   </ion-header>

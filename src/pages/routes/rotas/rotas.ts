@@ -47,7 +47,7 @@ export class RotasPage extends pushingPages(ROUTES.map((route) => [method(route)
 const view = (p: RotasPage) => html`
   <ion-header>
     <ion-toolbar color="primary">
-      <ion-title class="ion-text-center"><ion-icon name="md-bus"></ion-icon> <span style="font-size: 20px;">Quorvia</span></ion-title>
+      <ion-title class="ion-text-center"><ion-icon name="md-bus" aria-hidden="true"></ion-icon> <h1 class="page-title plain-heading" style="font-size: 20px;">Quorvia</h1></ion-title>
     </ion-toolbar>
   </ion-header>
   <h2 class="secao">BAIRROS</h2>
@@ -55,7 +55,7 @@ const view = (p: RotasPage) => html`
     <h2 class="secao">ROTAS</h2>
     ${ROUTES.map(
       (route) =>
-        html`<ion-card @click=${() => p[method(route)]()}><ion-card-header><h1>${`ROTA ${route}`}</h1></ion-card-header></ion-card>`,
+        html`<ion-card @click=${() => p[method(route)]()}><ion-card-header><h3><button type="button" class="card-open">${`ROTA ${route}`}</button></h3></ion-card-header></ion-card>`,
     )}
   </ion-content>`;
 
