@@ -10,8 +10,6 @@ import { openIndex, openPushed, openTab, SCREENS } from './screens';
 const AXE = readFileSync(createRequire(import.meta.url).resolve('axe-core/axe.min.js'), 'utf8');
 const TAGS = ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa', 'wcag22a', 'wcag22aa'];
 
-/** Left to their own tests: the carousel's slides. */
-const EXCLUDED: string[][] = [['ad-carousel']];
 /**
  * The viewport's zoom is judged by the 200% text table. Chromium (and the Android web view) make a
  * scroller with nothing focusable in it a tab stop themselves; the keyboard walk checks it.
@@ -56,11 +54,11 @@ async function settled(page: Page): Promise<void> {
 async function violations(page: Page): Promise<string[]> {
   await settled(page);
   const found = await page.evaluate(
-    async ([tags, excluded, off]) => {
+    async ([tags, off]) => {
       const { axe } = window as unknown as { axe: Axe };
       // The pages the stacks keep beneath the shown one are hidden from the tree and left out.
       const result = await axe.run(
-        { exclude: [['.ion-page-hidden'], ['ion-tab.tab-hidden'], ...excluded] },
+        { exclude: [['.ion-page-hidden'], ['ion-tab.tab-hidden']] },
         { runOnly: { type: 'tag', values: tags }, rules: off },
       );
       return result.violations.map((v) => ({
@@ -68,7 +66,7 @@ async function violations(page: Page): Promise<string[]> {
         nodes: v.nodes.map(({ target, failureSummary }) => ({ target, failureSummary })),
       }));
     },
-    [TAGS, EXCLUDED, OFF] as const,
+    [TAGS, OFF] as const,
   );
   return found.flatMap((v) => v.nodes.map((n) => `${v.id}: ${n.target.join(' ')} ${n.failureSummary ?? ''}`));
 }
@@ -197,17 +195,17 @@ async function measure(page: Page, text: Locator): Promise<Measured> {
 /** Marks the texts whose contrast axe could not judge (text over images, gradients, overlaps). */
 async function unjudged(page: Page): Promise<number> {
   await settled(page);
-  return page.evaluate(async (excluded) => {
+  return page.evaluate(async () => {
     const { axe } = window as unknown as { axe: Axe };
     // The map's own drawing (its markers' letters) is the maps service's.
     const result = await axe.run(
-      { exclude: [['.ion-page-hidden'], ['ion-tab.tab-hidden'], ['#map svg'], ...excluded] },
+      { exclude: [['.ion-page-hidden'], ['ion-tab.tab-hidden'], ['#map svg']] },
       { runOnly: { type: 'rule', values: ['color-contrast'] }, elementRef: true },
     );
     const nodes = result.incomplete.flatMap((r) => r.nodes);
     nodes.forEach((n, i) => n.element!.setAttribute('data-contrast-probe', String(i)));
     return nodes.length;
-  }, EXCLUDED);
+  });
 }
 
 /** Screens with texts over images or gradients, and texts among them that must be measured. */
