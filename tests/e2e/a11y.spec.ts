@@ -288,8 +288,11 @@ async function tabTo(page: Page, name: string, presses: number, key = 'Tab'): Pr
   throw new Error(`"${name}" not reached in ${presses} presses: ${stops.join(' → ')}`);
 }
 
-/** A step: Tab to `control` in at most `presses`, press `key`, and `shows` is the page shown. */
-type Step = readonly [control: string, presses: number, key: 'Enter' | ' ', shows: string];
+/**
+ * A step: Tab (or Shift+Tab, `tab`) to `control` in at most `presses`, press `key`, and `shows` is the
+ * page shown. A page that opens has focus on its title, just after its back button.
+ */
+type Step = readonly [control: string, presses: number, key: 'Enter' | ' ', shows: string, tab?: 'Shift+Tab'];
 
 /** Keyboard walks: from a screen, Tab to a control, open it with Enter or Space, see the page it opens. */
 const WALKS: [string, (page: Page) => Promise<unknown>, Step[]][] = [
@@ -298,7 +301,7 @@ const WALKS: [string, (page: Page) => Promise<unknown>, Step[]][] = [
     openIndex,
     [
       ['Mercado', 35, 'Enter', 'page-mercado'],
-      ['Voltar', 6, 'Enter', 'page-ombra01'],
+      ['Voltar', 1, 'Enter', 'page-ombra01', 'Shift+Tab'],
     ],
   ],
   [
@@ -308,8 +311,9 @@ const WALKS: [string, (page: Page) => Promise<unknown>, Step[]][] = [
       ['Rotas', 40, 'Enter', 'page-rotas'],
       ['ROTA 47', 9, ' ', 'page-rota47'],
       ['MERCADO', 2, 'Enter', 'page-mercado'],
-      ['Voltar', 6, 'Enter', 'page-rota47'],
-      ['Voltar', 6, ' ', 'page-rotas'],
+      ['Voltar', 1, 'Enter', 'page-rota47', 'Shift+Tab'],
+      // Back puts focus on the card that opened the page.
+      ['Voltar', 6, ' ', 'page-rotas', 'Shift+Tab'],
     ],
   ],
   [
@@ -317,10 +321,10 @@ const WALKS: [string, (page: Page) => Promise<unknown>, Step[]][] = [
     (page) => openTab(page, 'info', 'page-info'),
     [
       ['Natal e Ano Novo: horário especial', 3, 'Enter', 'page-detalhes'],
-      ['Voltar', 6, 'Enter', 'page-info'],
+      ['Voltar', 1, 'Enter', 'page-info', 'Shift+Tab'],
       // The floating button comes after the list, however long it has grown.
       ['Informações', 30, ' ', 'page-informacoes'],
-      ['Voltar', 6, 'Enter', 'page-info'],
+      ['Voltar', 1, 'Enter', 'page-info', 'Shift+Tab'],
     ],
   ],
 ];
@@ -331,9 +335,9 @@ test.describe('keyboard walks', () => {
       await open(page);
       // The walk starts from the top of the page, as after a fresh load.
       await page.evaluate(() => (document.activeElement as HTMLElement | null)?.blur());
-      for (const [control, presses, key, shows] of steps) {
+      for (const [control, presses, key, shows, tab] of steps) {
         await settled(page);
-        await tabTo(page, control, presses);
+        await tabTo(page, control, presses, tab);
         await page.keyboard.press(key);
         await expect(page.locator(`${shows}.ion-page:not(.ion-page-hidden)`)).toBeVisible();
       }
@@ -411,8 +415,8 @@ async function changedPixels(page: Page, a: Buffer, b: Buffer): Promise<number> 
   return changed;
 }
 
-/** Controls a keyboard reaches, on their screens: [screen, control, Tab presses at most, the locator]. */
-const RINGS: [string, (page: Page) => Promise<unknown>, string, number, (page: Page) => Locator][] = [
+/** Controls a keyboard reaches, on their screens: [screen, control, Tab presses at most, the locator, Shift+Tab?]. */
+const RINGS: [string, (page: Page) => Promise<unknown>, string, number, (page: Page) => Locator, 'Shift+Tab'?][] = [
   ['the index', openIndex, 'Mangabeira', 6, (page) => page.getByRole('button', { name: 'Mangabeira' })],
   ['the index', openIndex, 'Rotas', 40, (page) => page.locator('ion-tab-button[tab="rotas"]')],
   [
@@ -428,6 +432,8 @@ const RINGS: [string, (page: Page) => Promise<unknown>, string, number, (page: P
     'Voltar',
     1,
     (page) => page.locator('page-mercado ion-back-button'),
+    // The page opens with focus on its title, just after its back button.
+    'Shift+Tab',
   ],
   [
     'the route list',
@@ -453,12 +459,12 @@ const RINGS: [string, (page: Page) => Promise<unknown>, string, number, (page: P
 ];
 
 test.describe('a keyboard focus ring changes at least 3:1 against the control unfocused', () => {
-  for (const [screen, open, name, presses, control] of RINGS) {
+  for (const [screen, open, name, presses, control, tab] of RINGS) {
     test(`${screen}: ${name}`, async ({ page }) => {
       await open(page);
       await settled(page);
       await page.evaluate(() => (document.activeElement as HTMLElement | null)?.blur());
-      await tabTo(page, name, presses);
+      await tabTo(page, name, presses, tab);
       const el = control(page);
       const clip = await ringBox(el);
       const ringed = await page.screenshot({ clip, scale: 'css', animations: 'disabled' });

@@ -45,7 +45,7 @@ async function openNotice(page: Page): Promise<Locator> {
   await tab(page, 'info');
   await page.locator('page-info ion-card').first().click();
   const detail = page.locator('page-detalhes');
-  await expect(detail.locator('h3')).toBeVisible();
+  await expect(detail.locator('h2')).toBeVisible();
   return detail;
 }
 
