@@ -278,7 +278,7 @@ test.describe('notices from the real website', () => {
           const detail = page.locator('page-detalhes');
           if (where === 'detail page') {
             await titles(list).first().click();
-            await expect(detail.locator('h3')).toHaveText('Endereços do aviso');
+            await expect(detail.locator('h2')).toHaveText('Endereços do aviso');
           }
           const body = where === 'list card' ? card : detail;
           const popup = page.waitForEvent('popup');
@@ -290,7 +290,7 @@ test.describe('notices from the real website', () => {
           expect(await opened.evaluate(() => window.opener)).toBeNull();
           await opened.close();
           expect(page.url()).toBe(`${APP}/`);
-          await expect(where === 'list card' ? card : detail.locator('h3')).toBeInViewport();
+          await expect(where === 'list card' ? card : detail.locator('h2')).toBeInViewport();
           await expect(detail).toHaveCount(where === 'list card' ? 0 : 1);
         });
       }

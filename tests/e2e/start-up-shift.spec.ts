@@ -38,7 +38,7 @@ function recordStart(title: string) {
   const shown = (el: Element) => el.checkVisibility({ opacityProperty: true, visibilityProperty: true });
   const step = () => {
     const card = [...document.querySelectorAll('page-ombra01 .card.border1')].find(
-      (c) => c.querySelector('h1')?.textContent === title && shown(c),
+      (c) => c.querySelector('.card-title')?.textContent === title && shown(c),
     );
     if (!card) return void requestAnimationFrame(step);
     const { x, y, width, height } = card.getBoundingClientRect();
