@@ -31,37 +31,32 @@ type FormatDate = (date: Date, pattern: string) => string;
 
 let sanitizer: Sanitize | undefined;
 let formatter: FormatDate | undefined;
-let sanitizerLoad: Promise<void> | undefined;
-let formatterLoad: Promise<void> | undefined;
-
-/** Loads the HTML sanitiser once (again after a failure); the pages that asked for it re-render when it arrives. */
-export function loadSanitizer(): Promise<void> {
-  sanitizerLoad ??= import('./sanitizer').then(
-    ({ sanitizePostHtml }) => {
-      sanitizer = sanitizePostHtml;
-    },
-    (e: unknown) => {
-      // Asked for again next time.
-      sanitizerLoad = undefined;
+/**
+ * A script loaded once on first call, and again after a failed load; the pages that asked for it
+ * re-render when it arrives.
+ */
+function loadOnce<T>(load: () => Promise<T>, take: (script: T) => void): () => Promise<void> {
+  let pending: Promise<void> | undefined;
+  return () => {
+    pending ??= load().then(take, (e: unknown) => {
+      pending = undefined;
       throw e;
-    },
-  );
-  return redrawOnArrival(sanitizerLoad);
+    });
+    return redrawOnArrival(pending);
+  };
 }
 
-/** Loads the date formatter once; the pages that asked for it re-render when it arrives. */
-export function loadDateFormatter(): Promise<void> {
-  formatterLoad ??= import('date-fns/format').then(
-    ({ format }) => {
-      formatter = format;
-    },
-    (e: unknown) => {
-      formatterLoad = undefined;
-      throw e;
-    },
-  );
-  return redrawOnArrival(formatterLoad);
-}
+/** Loads the HTML sanitiser. */
+export const loadSanitizer = loadOnce(
+  () => import('./sanitizer'),
+  ({ sanitizePostHtml }) => void (sanitizer = sanitizePostHtml),
+);
+
+/** Loads the date formatter. */
+export const loadDateFormatter = loadOnce(
+  () => import('date-fns/format'),
+  ({ format }) => void (formatter = format),
+);
 
 /** A post body with every part that could run code or leave its card removed; undefined until the sanitiser has loaded. */
 export function sanitizeHtml(dirty: string): string | undefined {
