@@ -145,6 +145,33 @@ function compileHints(): Plugin {
   };
 }
 
+// The id under which the bundler's import analysis adds its helper for dynamic imports.
+const PRELOAD_HELPER = '\0vite/preload-helper.js';
+
+/**
+ * Dynamic imports load their chunk alone: with no module preloads and one style sheet there is never
+ * anything to load beside it, so the bundler's helper for that gives way to a plain call.
+ */
+function plainDynamicImports(): Plugin {
+  return {
+    name: 'quorvia-plain-dynamic-imports',
+    apply: 'build',
+    enforce: 'pre',
+    configResolved(config) {
+      if (config.build.modulePreload !== false || config.build.cssCodeSplit !== false)
+        throw new Error('Plain dynamic imports need modulePreload and cssCodeSplit off');
+    },
+    load(id) {
+      if (id !== PRELOAD_HELPER) return undefined;
+      // As the helper's own: the load starts a microtask later, and a failed one rejects.
+      return [
+        'export const __vitePreload = (load) => Promise.resolve().then(load);',
+        'export const __vitePreloadThunk = (load) => __vitePreload(load).then((run) => run?.());',
+      ].join('\n');
+    },
+  };
+}
+
 type ModuleInfoOf = (id: string) => { importers: readonly string[]; isEntry: boolean } | null;
 
 // The framework's index only passes on what its modules export; what the app takes from it is reached
@@ -206,6 +233,11 @@ export default defineConfig(({ mode }) => {
       },
     },
     // The framework's own lazy modules load as the framework loads them.
-    plugins: [compileHints(), freshImports((chunk) => chunk.name === FRAMEWORK_CHUNK), webRoot(settings)],
+    plugins: [
+      plainDynamicImports(),
+      compileHints(),
+      freshImports((chunk) => chunk.name === FRAMEWORK_CHUNK),
+      webRoot(settings),
+    ],
   };
 });
