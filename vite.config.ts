@@ -1,6 +1,6 @@
 import { copyFileSync, cpSync, existsSync, mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { resolve } from 'node:path';
-import { build, createServer, defaultClientConditions, defineConfig, loadEnv, type Plugin } from 'vite';
+import { build, createServer, defaultClientConditions, defineConfig, loadEnv, minifySync, type Plugin } from 'vite';
 import { injectManifest } from 'workbox-build';
 import { checkBundled, eagerBanner, modulesExporting } from './tools/build/compile-hints.mjs';
 import { contentSecurityPolicy, inlineScriptsOf } from './tools/build/csp.mjs';
@@ -70,6 +70,13 @@ async function writePrecacheList(out: string): Promise<void> {
   if (warnings.length) throw new Error(`Precache list: ${warnings.join('; ')}`);
 }
 
+/** A classic script, minified (its globals keep their names). */
+function minifiedScript(path: string): string {
+  const { code, errors } = minifySync(path, readFileSync(path, 'utf8'), { module: false });
+  if (errors.length) throw new Error(`${path}: ${errors.map((e) => e.message).join('; ')}`);
+  return code;
+}
+
 /** Writes the web root around the bundles: page, manifest, device bridge, assets, cache worker. */
 function webRoot(settings: ReturnType<typeof readSettings>): Plugin {
   let outDir = 'www';
@@ -100,7 +107,7 @@ function webRoot(settings: ReturnType<typeof readSettings>): Plugin {
         page.replace('%CONTENT_SECURITY_POLICY%', () => escapeAttr(policy)),
       );
       copyFileSync(resolve(root, 'src/manifest.json'), resolve(out, 'manifest.json'));
-      copyFileSync(resolve(root, 'src/device-bridge.js'), resolve(out, 'device-bridge.js'));
+      writeFileSync(resolve(out, 'device-bridge.js'), minifiedScript(resolve(root, 'src/device-bridge.js')));
       if (existsSync(resolve(root, 'src/assets')))
         cpSync(resolve(root, 'src/assets'), resolve(out, 'assets'), { recursive: true });
       mkdirSync(resolve(out, 'build'), { recursive: true });
