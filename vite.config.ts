@@ -6,6 +6,7 @@ import { checkBundled, eagerBanner, modulesExporting } from './tools/build/compi
 import { contentSecurityPolicy, inlineScriptsOf } from './tools/build/csp.mjs';
 import { freshImports } from './tools/build/fresh-imports.mjs';
 import { readSettings } from './tools/build/settings.mjs';
+import { templateSpace } from './tools/build/template-space.mjs';
 
 const root = import.meta.dirname;
 
@@ -242,6 +243,7 @@ export default defineConfig(({ mode }) => {
     // The framework's own lazy modules load as the framework loads them.
     plugins: [
       plainDynamicImports(),
+      templateSpace(),
       compileHints(),
       freshImports((chunk) => chunk.name === FRAMEWORK_CHUNK),
       webRoot(settings),
