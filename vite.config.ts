@@ -5,6 +5,7 @@ import { injectManifest } from 'workbox-build';
 import { checkBundled, eagerBanner, modulesExporting } from './tools/build/compile-hints.mjs';
 import { contentSecurityPolicy, inlineScriptsOf } from './tools/build/csp.mjs';
 import { freshImports } from './tools/build/fresh-imports.mjs';
+import { rootRules } from './tools/build/root-rules.mjs';
 import { readSettings } from './tools/build/settings.mjs';
 import { templateSpace } from './tools/build/template-space.mjs';
 
@@ -245,6 +246,7 @@ export default defineConfig(({ mode }) => {
       plainDynamicImports(),
       templateSpace(),
       compileHints(),
+      rootRules('build/main.css'),
       freshImports((chunk) => chunk.name === FRAMEWORK_CHUNK),
       webRoot(settings),
     ],
