@@ -1,11 +1,13 @@
 import { copyFileSync, cpSync, existsSync, mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { resolve } from 'node:path';
-import { build, createServer, defaultClientConditions, defineConfig, loadEnv, type Plugin } from 'vite';
+import { build, createServer, defaultClientConditions, defineConfig, loadEnv, minifySync, type Plugin } from 'vite';
 import { injectManifest } from 'workbox-build';
 import { checkBundled, eagerBanner, modulesExporting } from './tools/build/compile-hints.mjs';
 import { contentSecurityPolicy, inlineScriptsOf } from './tools/build/csp.mjs';
 import { freshImports } from './tools/build/fresh-imports.mjs';
+import { rootRules } from './tools/build/root-rules.mjs';
 import { readSettings } from './tools/build/settings.mjs';
+import { templateSpace } from './tools/build/template-space.mjs';
 
 const root = import.meta.dirname;
 
@@ -70,6 +72,13 @@ async function writePrecacheList(out: string): Promise<void> {
   if (warnings.length) throw new Error(`Precache list: ${warnings.join('; ')}`);
 }
 
+/** A classic script, minified (its globals keep their names). */
+function minifiedScript(path: string): string {
+  const { code, errors } = minifySync(path, readFileSync(path, 'utf8'), { module: false });
+  if (errors.length) throw new Error(`${path}: ${errors.map((e) => e.message).join('; ')}`);
+  return code;
+}
+
 /** Writes the web root around the bundles: page, manifest, device bridge, assets, cache worker. */
 function webRoot(settings: ReturnType<typeof readSettings>): Plugin {
   let outDir = 'www';
@@ -100,7 +109,7 @@ function webRoot(settings: ReturnType<typeof readSettings>): Plugin {
         page.replace('%CONTENT_SECURITY_POLICY%', () => escapeAttr(policy)),
       );
       copyFileSync(resolve(root, 'src/manifest.json'), resolve(out, 'manifest.json'));
-      copyFileSync(resolve(root, 'src/device-bridge.js'), resolve(out, 'device-bridge.js'));
+      writeFileSync(resolve(out, 'device-bridge.js'), minifiedScript(resolve(root, 'src/device-bridge.js')));
       if (existsSync(resolve(root, 'src/assets')))
         cpSync(resolve(root, 'src/assets'), resolve(out, 'assets'), { recursive: true });
       mkdirSync(resolve(out, 'build'), { recursive: true });
@@ -141,6 +150,33 @@ function compileHints(): Plugin {
     apply: 'build',
     generateBundle(_options, bundle) {
       checkBundled(bundle, EAGER_MODULES);
+    },
+  };
+}
+
+// The id under which the bundler's import analysis adds its helper for dynamic imports.
+const PRELOAD_HELPER = '\0vite/preload-helper.js';
+
+/**
+ * Dynamic imports load their chunk alone: with no module preloads and one style sheet there is never
+ * anything to load beside it, so the bundler's helper for that gives way to a plain call.
+ */
+function plainDynamicImports(): Plugin {
+  return {
+    name: 'quorvia-plain-dynamic-imports',
+    apply: 'build',
+    enforce: 'pre',
+    configResolved(config) {
+      if (config.build.modulePreload !== false || config.build.cssCodeSplit !== false)
+        throw new Error('Plain dynamic imports need modulePreload and cssCodeSplit off');
+    },
+    load(id) {
+      if (id !== PRELOAD_HELPER) return undefined;
+      // As the helper's own: the load starts a microtask later, and a failed one rejects.
+      return [
+        'export const __vitePreload = (load) => Promise.resolve().then(load);',
+        'export const __vitePreloadThunk = (load) => __vitePreload(load).then((run) => run?.());',
+      ].join('\n');
     },
   };
 }
@@ -206,6 +242,13 @@ export default defineConfig(({ mode }) => {
       },
     },
     // The framework's own lazy modules load as the framework loads them.
-    plugins: [compileHints(), freshImports((chunk) => chunk.name === FRAMEWORK_CHUNK), webRoot(settings)],
+    plugins: [
+      plainDynamicImports(),
+      templateSpace(),
+      compileHints(),
+      rootRules('build/main.css'),
+      freshImports((chunk) => chunk.name === FRAMEWORK_CHUNK),
+      webRoot(settings),
+    ],
   };
 });

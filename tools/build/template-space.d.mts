@@ -1,0 +1,3 @@
+import type { Plugin } from 'vite';
+export declare function dropTemplateIndent(code: string, id: string): string | null;
+export declare function templateSpace(): Plugin;
