@@ -164,7 +164,9 @@ export async function until(page, fn, timeoutMs = 30_000, arg = undefined) {
 export async function cardCentre(page, item, title) {
   const point = await page.evaluate(
     ([sel, text]) => {
-      const card = [...document.querySelectorAll(sel)].find((c) => c.querySelector('h1')?.textContent?.trim() === text);
+      const card = [...document.querySelectorAll(sel)].find(
+        (c) => c.querySelector(':is(h1, .card-title)')?.textContent?.trim() === text,
+      );
       if (!card) return null;
       const r = card.getBoundingClientRect();
       return { x: r.left + r.width / 2, y: r.top + Math.min(r.height / 2, 20) };
@@ -179,7 +181,9 @@ export async function cardCentre(page, item, title) {
 export async function scrollToCard(page, item, title) {
   const found = await page.evaluate(
     ([sel, text]) => {
-      const card = [...document.querySelectorAll(sel)].find((c) => c.querySelector('h1')?.textContent?.trim() === text);
+      const card = [...document.querySelectorAll(sel)].find(
+        (c) => c.querySelector(':is(h1, .card-title)')?.textContent?.trim() === text,
+      );
       card?.scrollIntoView({ block: 'center' });
       return !!card;
     },
