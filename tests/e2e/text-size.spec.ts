@@ -61,6 +61,8 @@ function textProblems(): Problem[] {
     if (!text) return;
     const owner = node.parentElement ?? ((node.parentNode as ShadowRoot | null)?.host || null);
     if (!owner || !owner.checkVisibility({ opacityProperty: true, visibilityProperty: true })) return;
+    // Words only a screen reader reads are not drawn.
+    if (owner.closest('.visually-hidden')) return;
     const range = document.createRange();
     range.selectNodeContents(node);
     const rects = [...range.getClientRects()].filter((r) => r.width > 0 && r.height > 0);
@@ -193,7 +195,7 @@ async function openMap(page: Page, n: number, selector: string): Promise<Locator
 
 async function openNotices(page: Page): Promise<Locator> {
   const list = await openTab(page, 'info', 'page-info');
-  await expect.poll(() => list.locator('ion-card ion-card-header b').count()).toBeGreaterThan(1);
+  await expect.poll(() => list.locator('ion-card ion-card-header .titulo').count()).toBeGreaterThan(1);
   await expect(list.locator('.carregando ion-spinner')).toHaveCount(0);
   return list;
 }
@@ -223,7 +225,7 @@ const SCREENS: Array<[string, (page: Page) => Promise<unknown>]> = [
     'a notice in full',
     async (page) => {
       const list = await openNotices(page);
-      await list.locator('ion-card ion-card-header b').nth(1).click();
+      await list.locator('ion-card ion-card-header .titulo').nth(1).click();
       await expect(page.locator('page-detalhes .corpo')).toBeVisible();
     },
   ],
