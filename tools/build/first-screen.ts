@@ -136,8 +136,9 @@ export async function firstScreen(site: string, banner: BannerSize): Promise<str
   const own =
     `#${FIRST_SCREEN_ID}{--ion-font-family:"Roboto","Helvetica Neue",sans-serif;font-family:var(--ion-font-family)}` +
     `#${FIRST_SCREEN_ID} ion-tab-bar.ion-color > ion-tab-button.tab-selected{color:var(--ion-color-contrast)}` +
-    // A tab bar drawn while it is still being parsed would move its buttons as the next ones arrive: it
-    // shows once the screen's last element is in.
-    `#${FIRST_SCREEN_ID}:not(:has(> .${END})) ion-tab-bar{visibility:hidden}`;
+    // The browser may paint while the screen is still being parsed; a part drawn before the rest has
+    // come moves when it comes (a centred title, a card's text, the tab buttons). The screen shows once
+    // its last element is in.
+    `#${FIRST_SCREEN_ID}:not(:has(> .${END})){visibility:hidden}`;
   return `<div id="${FIRST_SCREEN_ID}" class="ion-page"><script>${TAP_RECORDER}</script><style>${own}\n${styles}</style>${markup}<i class="${END}" hidden></i></div>`;
 }

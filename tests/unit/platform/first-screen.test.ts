@@ -132,7 +132,7 @@ describe('the pre-drawn first screen', () => {
     expect(
       [...html.matchAll(/<img [^>]*>/g)].map((m) => / alt="([^"]*)" width="1080" height="360"/.exec(m[0])?.[1]),
     ).toEqual(['Anúncio 1 de 3', 'Anúncio 2 de 3', 'Anúncio 3 de 3']);
-    // The tab bar shows once the screen's last element is in.
+    // The screen shows once its last element is in.
     expect(html).toMatch(/<i class="first-screen-end" hidden(="")?><\/i><\/div>$/);
     expect(
       [...html.matchAll(/<ion-tab-button\b[^>]*\btab="(\w+)"[^>]*>/g)].map((m) => [
