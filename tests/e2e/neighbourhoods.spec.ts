@@ -109,30 +109,71 @@ test.describe('neighbourhood index', () => {
     await expect.poll(() => activeSlide(index), { timeout: 5_000 }).toBe(1);
   });
 
-  test('a focused carousel link shows its slide and holds the carousel still until focus leaves', async ({ page }) => {
-    await gotoApp(page);
-    const index = page.locator('page-ombra01');
-    // Each link is named by its image.
-    for (const k of [1, 2, 3]) await expect(page.getByRole('link', { name: `Anúncio ${k} de 3` })).toHaveCount(1);
+  // The first focus loads the slider; the rider's next Tab comes while its code is still on the way,
+  // or a few frames after it starts, while it measures and seats its slides.
+  const secondTabs: [string, number | null][] = [
+    ['before the slider starts', null],
+    ['as the slider starts', 0],
+    ['1 frame after the slider starts', 1],
+    ['2 frames after the slider starts', 2],
+    ['3 frames after the slider starts', 3],
+    ['5 frames after the slider starts', 5],
+    ['30 frames after the slider starts', 30],
+  ];
+  for (const [when, frames] of secondTabs) {
+    test(`a focused carousel link shows its slide and holds the carousel still until focus leaves: Tab ${when}`, async ({
+      page,
+    }) => {
+      let release!: () => void;
+      const held = new Promise<void>((r) => (release = r));
+      await page.route(/\/build\/slider-[\w-]+\.js$/, async (route) => {
+        await held;
+        await route.continue();
+      });
+      await gotoApp(page);
+      const index = page.locator('page-ombra01');
+      // Each link is named by its image.
+      for (const k of [1, 2, 3]) await expect(page.getByRole('link', { name: `Anúncio ${k} de 3` })).toHaveCount(1);
 
-    const focusedLink = () =>
-      page.evaluate(() => document.activeElement?.closest('page-ombra01 .swiper a')?.getAttribute('href') ?? null);
-    for (let i = 0; i < 10 && !(await focusedLink()); i++) await page.keyboard.press('Tab');
-    expect(await focusedLink()).toBe(`${SITE}/anuncio-1`);
-    await page.keyboard.press('Tab');
-    expect(await focusedLink()).toBe(`${SITE}/anuncio-2`);
-    // The focused slide is the one shown, in place, and it stays while focused.
-    await expect.poll(() => activeSlide(index)).toBe(1);
-    const carousel = (await index.locator('.swiper').boundingBox())!;
-    await expect.poll(async () => (await page.locator(':focus').boundingBox())!.x).toBe(carousel.x);
-    await page.waitForTimeout(3_000);
-    expect(await activeSlide(index)).toBe(1);
+      const focusedLink = () =>
+        page.evaluate(() => document.activeElement?.closest('page-ombra01 .swiper a')?.getAttribute('href') ?? null);
+      for (let i = 0; i < 10 && !(await focusedLink()); i++) await page.keyboard.press('Tab');
+      expect(await focusedLink()).toBe(`${SITE}/anuncio-1`);
+      const carousel = index.locator('.swiper');
+      if (frames !== null) {
+        // Counted from the slider's start, seen as it happens.
+        await carousel.evaluate((el, n) => {
+          const wait = (left: number, done: () => void): unknown =>
+            left ? requestAnimationFrame(() => wait(left - 1, done)) : done();
+          (el as HTMLElement & { started?: Promise<void> }).started = new Promise<void>((done) => {
+            const seen = new MutationObserver(() => {
+              if (!el.classList.contains('swiper-initialized')) return;
+              seen.disconnect();
+              wait(n, done);
+            });
+            seen.observe(el, { attributes: true, attributeFilter: ['class'] });
+          });
+        }, frames);
+        release();
+        await carousel.evaluate((el) => (el as HTMLElement & { started?: Promise<void> }).started);
+      }
+      await page.keyboard.press('Tab');
+      release();
+      expect(await focusedLink()).toBe(`${SITE}/anuncio-2`);
+      // The focused slide is the one shown, in place, and it stays while focused.
+      await expect.poll(() => activeSlide(index)).toBe(1);
+      const box = (await carousel.boundingBox())!;
+      await expect.poll(async () => (await page.locator(':focus').boundingBox())!.x).toBe(box.x);
+      await page.waitForTimeout(3_000);
+      expect(await activeSlide(index)).toBe(1);
+      expect(await focusedLink()).toBe(`${SITE}/anuncio-2`);
 
-    await page.keyboard.press('Tab');
-    await page.keyboard.press('Tab');
-    expect(await focusedLink()).toBeNull();
-    await expect.poll(() => activeSlide(index), { timeout: 5_000 }).toBe(2);
-  });
+      await page.keyboard.press('Tab');
+      await page.keyboard.press('Tab');
+      expect(await focusedLink()).toBeNull();
+      await expect.poll(() => activeSlide(index), { timeout: 5_000 }).toBe(2);
+    });
+  }
 
   test('a banner of another size gives the carousel its height when it arrives', async ({ page }) => {
     let release!: () => void;
