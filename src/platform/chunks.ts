@@ -8,13 +8,13 @@ export const RETRY_PARAM = 'retry';
 
 type Load = (url: string) => Promise<unknown>;
 
-/** A loader of chunks by address (`spec` resolved against `base`) that asks again after a failure. */
-export function chunkLoader(load: Load): (spec: string, base: string) => Promise<unknown> {
+/** A loader of chunks by address (`specifier` resolved against `base`) that asks again after a failure. */
+export function chunkLoader(load: Load): (specifier: string, base: string) => Promise<unknown> {
   // Per chunk that failed: the address to ask next, and then the one it loaded from; its failures.
   const addresses = new Map<string, string>();
   const failures = new Map<string, number>();
-  return (spec, base) => {
-    const href = new URL(spec, base).href;
+  return (specifier, base) => {
+    const href = new URL(specifier, base).href;
     const url = addresses.get(href) ?? href;
     return load(url).catch((e: unknown) => {
       // Unless a load that failed at the same time has already moved it on.
@@ -29,7 +29,7 @@ export function chunkLoader(load: Load): (spec: string, base: string) => Promise
 }
 
 declare global {
-  var __quorviaChunk: ((spec: string, base: string) => Promise<unknown>) | undefined;
+  var __quorviaChunk: ((specifier: string, base: string) => Promise<unknown>) | undefined;
 }
 
 /** Installs the loader the build's chunks call. */

@@ -10,10 +10,10 @@ const DYNAMIC_IMPORT = /(?<![.$\w])import\((["'`])(\.\.?\/[^"'`$\\]+\.js)\1\)/g;
  * twice.
  */
 export function routeDynamicImports(code, fileName, staticallyImported) {
-  return code.replace(DYNAMIC_IMPORT, (whole, quote, spec) =>
-    staticallyImported.has(posix.join(posix.dirname(fileName), spec))
+  return code.replace(DYNAMIC_IMPORT, (whole, quote, specifier) =>
+    staticallyImported.has(posix.join(posix.dirname(fileName), specifier))
       ? whole
-      : `__quorviaChunk(${quote}${spec}${quote},import.meta.url)`,
+      : `__quorviaChunk(${quote}${specifier}${quote},import.meta.url)`,
   );
 }
 
